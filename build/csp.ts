@@ -1,0 +1,48 @@
+import type { Plugin } from 'vite'
+
+/** CSP source for an API base address: origin plus path, with a trailing slash so it covers the paths below. */
+export function apiSource(base: string): string {
+  const url = new URL(base)
+  const path = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`
+  return `${url.origin}${path}`
+}
+
+export interface CspOptions {
+  apiBases: string[]
+  dev: boolean
+}
+
+export function buildCsp({ apiBases, dev }: CspOptions): string {
+  const connect = ["'self'", ...apiBases.map(apiSource)]
+  // The dev server injects styles as <style> elements and talks to its client over a websocket.
+  if (dev) connect.push('ws://localhost:*', 'ws://127.0.0.1:*')
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': dev ? ["'self'", "'unsafe-inline'"] : ["'self'"],
+    'connect-src': connect,
+    'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+    'font-src': ["'self'", 'data:'],
+    'media-src': ["'self'", 'https:', 'blob:'],
+    'worker-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  }
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .join('; ')
+}
+
+export function cspPlugin(options: CspOptions): Plugin {
+  return {
+    name: 'app-csp',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${buildCsp(options)}" />`
+        return html.replace('<!-- csp -->', meta)
+      },
+    },
+  }
+}

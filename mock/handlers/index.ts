@@ -1,0 +1,4 @@
+import { saleHandlers } from './sale'
+
+/** Every handler of the demo backend, both APIs. */
+export const handlers = [...saleHandlers]

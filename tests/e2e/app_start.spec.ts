@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test'
+
+test('the app opens themed, on its first screen, without console errors', async ({ page }) => {
+  const errors: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text())
+  })
+  page.on('pageerror', (err) => errors.push(err.message))
+
+  await page.goto('/')
+  await expect(page).toHaveURL(/#\/splash-screen$/)
+  await expect(page.getByRole('heading', { name: 'Kestrova' })).toBeVisible()
+
+  const look = await page.evaluate(() => {
+    const body = getComputedStyle(document.body)
+    return { font: body.fontFamily, background: body.backgroundColor }
+  })
+  expect(look.font).toContain('AlibabaPuHuiTi3')
+  expect(look.background).toBe('rgb(248, 248, 248)')
+
+  await page.screenshot({ path: 'tests/e2e/screenshots/app_start.png' })
+  expect(errors).toEqual([])
+})
+
+test('the page carries a content security policy limited to the app and its APIs', async ({ page }) => {
+  await page.goto('/')
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+  expect(csp).toContain("script-src 'self'")
+  expect(csp).toContain("style-src 'self';")
+  expect(csp).toContain('connect-src ')
+  expect(csp).toContain('http://127.0.0.1:3100/shop/')
+  expect(csp).toContain('http://127.0.0.1:3100/airport/')
+  expect(csp).toContain("img-src 'self' https: data: blob:")
+})
