@@ -1,0 +1,22 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Preferences } from '@capacitor/preferences'
+import { AppStorage } from './storage'
+
+describe('AppStorage', () => {
+  beforeEach(() => AppStorage.reset())
+
+  it('reads defaults for keys never written, and writes through to the device', async () => {
+    expect(AppStorage.read('USER_ID', -1)).toBe(-1)
+    await AppStorage.write('USER_ID', 1024)
+    expect(AppStorage.read('USER_ID', -1)).toBe(1024)
+    expect((await Preferences.get({ key: 'USER_ID' })).value).toBe('1024')
+  })
+
+  it('loads what the device holds when it opens', async () => {
+    await Preferences.set({ key: 'SEARCH_HISTORY_KEY_7', value: JSON.stringify(['相机', '手表']) })
+    await Preferences.set({ key: 'LEGACY', value: 'not json' })
+    await AppStorage.init()
+    expect(AppStorage.read<string[]>('SEARCH_HISTORY_KEY_7', [])).toEqual(['相机', '手表'])
+    expect(AppStorage.read('LEGACY', '')).toBe('not json')
+  })
+})
