@@ -23,7 +23,13 @@ export interface StartupSize {
   css: { file: string; gzip: number }[]
   jsTotal: number
   cssTotal: number
+  /** The largest chunk loaded later (a route page or what pages share). */
+  largestRouteChunk: { file: string; gzip: number } | null
 }
+
+export const sizeAim = { js: 100 * 1024, css: 30 * 1024, routeChunk: 40 * 1024 }
+/** A little above the aim: the test fails past it. */
+export const sizeGuard = { js: 120 * 1024, css: 40 * 1024, routeChunk: 50 * 1024 }
 
 const gz = (data: string | Uint8Array) => gzipSync(typeof data === 'string' ? Buffer.from(data) : data).length
 
@@ -46,17 +52,36 @@ export function startupSize(bundle: Record<string, Output>): StartupSize {
     const asset = bundle[file]
     return { file, gzip: asset && asset.type === 'asset' ? gz(asset.source) : 0 }
   })
+  let largestRouteChunk: StartupSize['largestRouteChunk'] = null
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk' || seen.has(output.fileName)) continue
+    const size = gz(output.code)
+    if (!largestRouteChunk || size > largestRouteChunk.gzip)
+      largestRouteChunk = { file: output.fileName, gzip: size }
+  }
   return {
     js,
     css,
     jsTotal: js.reduce((s, f) => s + f.gzip, 0),
     cssTotal: css.reduce((s, f) => s + f.gzip, 0),
+    largestRouteChunk,
   }
+}
+
+/** The figures past the guard, as lines; empty when all are within it. */
+export function overGuard(size: StartupSize, guard = sizeGuard): string[] {
+  const over: string[] = []
+  if (size.jsTotal > guard.js) over.push(`start-up JS ${kb(size.jsTotal)} > ${kb(guard.js)}`)
+  if (size.cssTotal > guard.css) over.push(`start-up CSS ${kb(size.cssTotal)} > ${kb(guard.css)}`)
+  const route = size.largestRouteChunk
+  if (route && route.gzip > guard.routeChunk)
+    over.push(`route chunk ${route.file} ${kb(route.gzip)} > ${kb(guard.routeChunk)}`)
+  return over
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
-export function sizeReportPlugin(budget = { js: 100 * 1024, css: 30 * 1024 }): Plugin {
+export function sizeReportPlugin(aim = sizeAim): Plugin {
   let outDir = 'dist'
   return {
     name: 'app-size-report',
@@ -66,16 +91,24 @@ export function sizeReportPlugin(budget = { js: 100 * 1024, css: 30 * 1024 }): P
     },
     generateBundle(_options, bundle) {
       const size = startupSize(bundle as unknown as Record<string, Output>)
+      const route = size.largestRouteChunk
+      const mark = (value: number, limit: number) => (value > limit ? 'over the aim' : 'within the aim')
       const lines = [
         'Start-up download (gzip):',
         ...size.js.map((f) => `  js   ${kb(f.gzip).padStart(9)}  ${f.file}`),
         ...size.css.map((f) => `  css  ${kb(f.gzip).padStart(9)}  ${f.file}`),
-        `  JS total ${kb(size.jsTotal)} (aim ${kb(budget.js)}), CSS total ${kb(size.cssTotal)} (aim ${kb(budget.css)})`,
+        `  JS at start   ${kb(size.jsTotal).padStart(9)} / aim ${kb(aim.js)}: ${mark(size.jsTotal, aim.js)}`,
+        `  CSS at start  ${kb(size.cssTotal).padStart(9)} / aim ${kb(aim.css)}: ${mark(size.cssTotal, aim.css)}`,
+        route
+          ? `  largest route chunk ${kb(route.gzip).padStart(9)} / aim ${kb(aim.routeChunk)}: ${mark(route.gzip, aim.routeChunk)} (${route.file})`
+          : '  no route chunks',
       ]
-      if (size.jsTotal > budget.js || size.cssTotal > budget.css) lines.push('  over the start-up aim')
       console.log(lines.join('\n'))
       mkdirSync(outDir, { recursive: true })
-      writeFileSync(join(outDir, 'size-report.json'), JSON.stringify({ ...size, budget }, null, 2))
+      writeFileSync(
+        join(outDir, 'size-report.json'),
+        JSON.stringify({ ...size, aim, guard: sizeGuard }, null, 2),
+      )
     },
   }
 }

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { overGuard, startupSize } from './size_report'
+
+const chunk = (
+  fileName: string,
+  code: string,
+  imports: string[] = [],
+  isEntry = false,
+  css: string[] = [],
+) => ({
+  type: 'chunk' as const,
+  fileName,
+  code,
+  isEntry,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+})
+
+describe('start-up size', () => {
+  const bundle = {
+    'index.js': chunk('index.js', 'a'.repeat(100), ['vendor.js'], true, ['index.css']),
+    'vendor.js': chunk('vendor.js', 'b'.repeat(100)),
+    'Page.js': chunk('Page.js', Array.from({ length: 4000 }, (_, i) => i.toString(36)).join(',')),
+    'index.css': { type: 'asset' as const, fileName: 'index.css', source: 'body{}' },
+  }
+
+  it('counts the entry, its static imports and their CSS, and finds the largest later chunk', () => {
+    const size = startupSize(bundle)
+    expect(size.js.map((f) => f.file)).toEqual(['index.js', 'vendor.js'])
+    expect(size.css.map((f) => f.file)).toEqual(['index.css'])
+    expect(size.largestRouteChunk?.file).toBe('Page.js')
+  })
+
+  it('reports each figure past its guard', () => {
+    const size = startupSize(bundle)
+    expect(overGuard(size)).toEqual([])
+    expect(overGuard(size, { js: 10, css: 1, routeChunk: 100 })).toHaveLength(3)
+  })
+})
