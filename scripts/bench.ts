@@ -1,0 +1,210 @@
+// Start-up benchmark: a production build on the demo backend, loaded in the system Chromium
+// on a phone screen under slow-4G and a 4x slower CPU, each load with an empty cache.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
+import { chromium, type Browser } from '@playwright/test'
+
+const appPort = 4174
+const apiPort = 3100
+const runs = Number(process.env.BENCH_RUNS ?? 5)
+
+/** What each road waits for: the consent dialog, or the tab container's home tab. */
+export const roads = [
+  { name: 'new user (cold start → consent dialog)', consent: false, ready: '[data-ready="privacy-dialog"]' },
+  { name: 'returning user (cold start → home tab)', consent: true, ready: '[data-ready="home-tab"]' },
+]
+
+const network = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.44 * 1000 * 1000) / 8,
+  uploadThroughput: (675 * 1000) / 8,
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+async function waitFor(url: string, timeoutMs = 60_000) {
+  const end = Date.now() + timeoutMs
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`${url} did not answer`)
+}
+
+interface Sample {
+  fcp: number
+  lcp: number
+  ready: number
+  bytesBeforePaint: number
+  requestsBeforePaint: number
+  bytes: number
+  requests: number
+  longTasks: number
+  longTaskMs: number
+  heapMb: number
+}
+
+// Observers registered before the app's first script, so nothing is missed.
+const observe = () => {
+  const w = window as unknown as { __bench: { lcp: number; longTasks: number[] } }
+  w.__bench = { lcp: 0, longTasks: [] }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.lcp = e.startTime
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration)
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  if (road.consent) {
+    // The key-value store of the browser build keeps the consent flag here.
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.AGREE_PRIVACY_KEY', 'true'))
+  }
+  await context.addInitScript(observe)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', network)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+
+  const start = Date.now()
+  await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' })
+  await page.waitForSelector(road.ready, { timeout: 120_000 })
+  const ready = Date.now() - start
+  await page.waitForTimeout(500)
+
+  // A string, so that the bundler's helpers never end up in the page.
+  const m = (await page.evaluate(`(() => {
+    const b = window.__bench
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
+    const nav = performance.getEntriesByType('navigation')[0]
+    const all = [...(nav ? [nav] : []), ...performance.getEntriesByType('resource')]
+    const before = all.filter((r) => r.responseEnd <= fcp)
+    const sum = (list) => list.reduce((s, r) => s + (r.transferSize || 0), 0)
+    return {
+      fcp,
+      lcp: b.lcp,
+      bytesBeforePaint: sum(before),
+      requestsBeforePaint: before.length,
+      bytes: sum(all),
+      requests: all.length,
+      longTasks: b.longTasks.length,
+      longTaskMs: b.longTasks.reduce((s, d) => s + d, 0),
+    }
+  })()`)) as Omit<Sample, 'ready' | 'heapMb'>
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  await context.close()
+  return { ...m, ready, heapMb: heap.usedSize / 1024 / 1024 }
+}
+
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(s.length / 2)
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
+}
+
+const columns: [keyof Sample, string, (n: number) => string][] = [
+  ['fcp', 'first contentful paint', (n) => `${n.toFixed(0)} ms`],
+  ['lcp', 'largest contentful paint', (n) => `${n.toFixed(0)} ms`],
+  ['ready', 'until the road ends', (n) => `${n.toFixed(0)} ms`],
+  ['bytesBeforePaint', 'bytes before first paint', (n) => `${(n / 1024).toFixed(1)} KB`],
+  ['requestsBeforePaint', 'requests before first paint', (n) => n.toFixed(0)],
+  ['bytes', 'bytes in all', (n) => `${(n / 1024).toFixed(1)} KB`],
+  ['requests', 'requests in all', (n) => n.toFixed(0)],
+  ['longTasks', 'long tasks', (n) => n.toFixed(0)],
+  ['longTaskMs', 'long tasks, total', (n) => `${n.toFixed(0)} ms`],
+  ['heapMb', 'JS heap after load', (n) => `${n.toFixed(1)} MB`],
+]
+
+async function main() {
+  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-bench'], { stdio: 'inherit' })
+  const servers: ChildProcess[] = [
+    spawn('npx', ['tsx', 'mock/server.ts'], {
+      stdio: 'ignore',
+      env: { ...process.env, DEMO_API_PORT: String(apiPort) },
+    }),
+    spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--mode',
+        'demo',
+        '--outDir',
+        'dist-bench',
+        '--port',
+        String(appPort),
+        '--strictPort',
+      ],
+      {
+        stdio: 'ignore',
+      },
+    ),
+  ]
+  const stop = () => servers.forEach((s) => s.kill())
+  process.on('exit', stop)
+  try {
+    await Promise.all([
+      waitFor(`http://127.0.0.1:${apiPort}/health`),
+      waitFor(`http://127.0.0.1:${appPort}/`),
+    ])
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    const results: Record<string, Record<string, { median: number; min: number; max: number }>> = {}
+    for (const road of roads) {
+      await load(browser, road) // warm-up
+      const samples: Sample[] = []
+      for (let i = 0; i < runs; i++) samples.push(await load(browser, road))
+      const table: Record<string, { median: number; min: number; max: number }> = {}
+      console.log(`\n${road.name}, ${runs} loads (median [min – max])`)
+      for (const [key, label, fmt] of columns) {
+        const values = samples.map((s) => s[key])
+        table[key] = { median: median(values), min: Math.min(...values), max: Math.max(...values) }
+        console.log(
+          `  ${label.padEnd(30)} ${fmt(table[key].median).padStart(10)}  [${fmt(table[key].min)} – ${fmt(table[key].max)}]`,
+        )
+      }
+      results[road.consent ? 'returning' : 'new'] = table
+    }
+    await browser.close()
+    console.log(JSON.stringify({ date: new Date().toISOString().slice(0, 10), runs, results }))
+  } finally {
+    stop()
+  }
+}
+
+main().catch((err) => {
+  console.error(err)
+  process.exit(1)
+})
