@@ -8,6 +8,7 @@ export default defineConfigWithVueTs(
     ignores: [
       'dist/**',
       'dist-demo/**',
+      'dist-bench/**',
       'node_modules/**',
       'components.d.ts',
       'test-results/**',

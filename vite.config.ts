@@ -5,11 +5,15 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { cspPlugin } from './build/csp.ts'
 import { sizeReportPlugin } from './build/size_report.ts'
+import { vantIconFontPlugin } from './build/vant_icon_font.ts'
+import { VitePWA } from 'vite-plugin-pwa'
+import { IMAGE_CACHE_NAME } from './src/utils/tool/cache_util.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     plugins: [
+      vantIconFontPlugin(fileURLToPath(new URL('./node_modules/.cache/app-fonts', import.meta.url))),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
       cspPlugin({
@@ -17,6 +21,29 @@ export default defineConfig(({ command, mode }) => {
         dev: command === 'serve' && mode === 'development',
       }),
       sizeReportPlugin(),
+      // Pictures from other hosts kept in Cache Storage by a service worker; nothing is precached.
+      VitePWA({
+        injectRegister: false,
+        manifest: false,
+        workbox: {
+          globPatterns: [],
+          navigateFallback: null,
+          skipWaiting: true,
+          clientsClaim: true,
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [
+            {
+              urlPattern: ({ request, sameOrigin }) => !sameOrigin && request.destination === 'image',
+              handler: 'CacheFirst',
+              options: {
+                cacheName: IMAGE_CACHE_NAME,
+                expiration: { maxEntries: 300, maxAgeSeconds: 7 * 24 * 3600, purgeOnQuotaError: true },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
+        },
+      }),
     ],
     resolve: {
       alias: {

@@ -2,15 +2,27 @@ import { createApp } from 'vue'
 import { createRouter, createWebHashHistory } from 'vue-router'
 import App from './App.vue'
 import { AppPages } from './app/routes/app_pages'
-import { AppTheme, applyTheme } from './app/common/theme'
+import { installRouting, startUp } from './app/startup'
+import { Nav } from './platform/navigation/nav'
+import { listenBackButton, syncHistory } from './platform/navigation/history_sync'
 import './styles/app.css'
 
 async function main() {
-  applyTheme(AppTheme.light)
-  const router = createRouter({ history: createWebHashHistory(), routes: AppPages.routes })
+  await startUp()
+  Nav.setRoutes(AppPages.routes)
+  installRouting()
+  // The router only mirrors the stack in the address bar; the stack draws the pages.
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: [{ path: '/:pathMatch(.*)*', component: { render: () => null } }],
+  })
+  // A reload starts afresh on the first screen, whatever the address said.
+  await router.replace(AppPages.initial)
   const app = createApp(App)
   app.use(router)
-  await router.push(AppPages.initial)
+  void Nav.toNamed(AppPages.initial)
+  syncHistory(router)
+  listenBackButton()
   app.mount('#app')
 }
 

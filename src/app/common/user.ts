@@ -1,0 +1,116 @@
+import { AppConfig } from './config'
+import { StoreDefaults, StoreKeys } from './keys'
+import { UMengService } from './service/umeng_service'
+import { AppStorage } from './storage'
+import { SecureStorage } from '@/platform/secure_storage'
+import { DioManager } from '@/utils/http/dio_manager'
+import { LogUtils } from '@/utils/tool/log_utils'
+
+/** What a sign-in answer carries for `User` (the sign-in flows pass their `UserBean`). */
+export interface LoginAnswer {
+  token?: string | null
+  customerId?: number | null
+  onlineServiceUrl?: string | null
+}
+
+/**
+ * Where the unread badges plug in: `AppCommon.setBadge` adds itself to the list once it exists.
+ * An empty list does nothing.
+ */
+export const UserHooks = {
+  /** Refreshes the unread counts and the icon badge; a count of 0 clears them. */
+  setBadge: [] as Array<(badgeCount?: number) => void>,
+}
+
+function runHooks<A extends unknown[]>(hooks: Array<(...args: A) => void>, ...args: A): void {
+  for (const hook of hooks) {
+    try {
+      hook(...args)
+    } catch {
+      // A failing listener must not undo the sign-in or sign-out itself.
+      LogUtils.e('badge refresh failed', { tag: 'User' })
+    }
+  }
+}
+
+// Saves run one after another, so a sign-out right after a sign-in is what stays stored.
+let saving: Promise<void> = Promise.resolve()
+
+function saveToken(token: string): void {
+  saving = saving
+    .then(() => SecureStorage.set({ key: StoreKeys.USER_TOKEN, value: token }))
+    .catch(() => LogUtils.e('token not saved', { tag: 'User' }))
+}
+
+/**
+ * The signed-in user. Signed in means the stored token is not empty. The token is held by the phone's
+ * secure storage (the store in the browser build) and read into memory by `init`, so every read
+ * after start-up is synchronous.
+ */
+export class User {
+  private static _instance: User | null = null
+
+  static get instance(): User {
+    return (User._instance ??= new User())
+  }
+
+  private _token: string = StoreDefaults.USER_TOKEN
+
+  /** The member profile the member tab loaded last; in memory only, kept on sign-out. */
+  userInfo: object | null = null
+
+  private constructor() {}
+
+  /** Start-up awaits this once the store is open. */
+  async init(): Promise<void> {
+    try {
+      const { value } = await SecureStorage.get({ key: StoreKeys.USER_TOKEN })
+      this._token = typeof value === 'string' ? value : StoreDefaults.USER_TOKEN
+    } catch {
+      this._token = StoreDefaults.USER_TOKEN
+    }
+  }
+
+  /** Resolves once the token last set has been saved. */
+  flush(): Promise<void> {
+    return saving
+  }
+
+  get token(): string {
+    return this._token
+  }
+
+  /** The signed-in customer's id; -1 when signed out. */
+  get userId(): number {
+    const value = AppStorage.read<unknown>(StoreKeys.USER_ID, StoreDefaults.USER_ID)
+    return typeof value === 'number' && Number.isInteger(value) ? value : StoreDefaults.USER_ID
+  }
+
+  get isLogin(): boolean {
+    return this._token !== ''
+  }
+
+  loginSuccess(bean: LoginAnswer): void {
+    const customerId = bean.customerId ?? null
+    const token = bean.token ?? ''
+    void AppStorage.write(StoreKeys.USER_ID, customerId ?? StoreDefaults.USER_ID).catch(() => undefined)
+    this._token = token
+    saveToken(token)
+    DioManager.instance.setToken(token)
+    const config = AppConfig.instance.configBean
+    if (config) config.onlineServiceUrl = bean.onlineServiceUrl ?? null
+    if (customerId !== null && customerId !== 0 && customerId !== -1) {
+      UMengService.onProfileSignIn(String(customerId))
+    }
+    runHooks(UserHooks.setBadge, undefined)
+  }
+
+  loginOut(): void {
+    UMengService.onProfileSignOff()
+    void AppStorage.write(StoreKeys.USER_ID, StoreDefaults.USER_ID).catch(() => undefined)
+    this._token = ''
+    saveToken('')
+    DioManager.instance.setToken('')
+    runHooks(UserHooks.setBadge, 0)
+  }
+}

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppStorage } from '@/app/common/storage'
+import { AppConfig } from '@/app/common/config'
+import { User } from '@/app/common/user'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+import type { RoutingChange } from '@/platform/navigation/route_types'
+import { StartupSeams, onRouting, startUp } from './startup'
+
+const seams = { ...StartupSeams }
+const steps: string[] = []
+
+beforeEach(async () => {
+  await AppStorage.reset()
+  vi.spyOn(AppStorage, 'init').mockImplementation(async () => void steps.push('store'))
+  vi.spyOn(User.instance, 'init').mockImplementation(async () => void steps.push('user'))
+  vi.spyOn(AppConfig.instance, 'initSdk').mockImplementation(async () => {
+    await Promise.resolve()
+    steps.push('sdk')
+  })
+  StartupSeams.handleInitialLink = () => {
+    steps.push('link')
+    return new Promise(() => undefined)
+  }
+  StartupSeams.setPushFlags = (consented) => void steps.push(`push ${consented}`)
+})
+
+afterEach(() => {
+  Object.assign(StartupSeams, seams)
+  steps.length = 0
+})
+
+describe('startUp', () => {
+  it('with stored consent starts the SDKs, waits for them, and keeps the push consent true', async () => {
+    await AppStorage.write('AGREE_PRIVACY_KEY', true)
+    await startUp()
+    expect(steps).toEqual(['store', 'user', 'sdk', 'link', 'push true'])
+  })
+
+  it.each([
+    ['never asked', undefined],
+    ['stored as the text "true"', 'true'],
+  ])('without consent (%s) starts no SDK and sends push consent false', async (_, stored) => {
+    if (stored !== undefined) await AppStorage.write('AGREE_PRIVACY_KEY', stored)
+    await startUp()
+    expect(steps).toEqual(['store', 'user', 'link', 'push false'])
+    expect(AppConfig.instance.initSdk).not.toHaveBeenCalled()
+  })
+
+  it('does not wait for the launch link, nor fail when asking for it throws', async () => {
+    StartupSeams.handleInitialLink = () => {
+      throw new Error('no link')
+    }
+    await expect(startUp()).resolves.toBeUndefined()
+    expect(steps).toContain('push false')
+  })
+})
+
+describe('onRouting', () => {
+  const change = (over: Partial<RoutingChange>): RoutingChange => ({
+    current: '/goods-detail',
+    route: '/goods-detail',
+    isBack: false,
+    isDialog: false,
+    isBottomSheet: false,
+    type: 'push',
+    ...over,
+  })
+
+  it.each([
+    ['a page opened', change({}), false, false, '/goods-detail'],
+    ['a page closed', change({ isBack: true, type: 'pop', current: '/cart' }), true, false, '/cart'],
+    ['a dialog opened', change({ isDialog: true }), false, false, null],
+    ['a dialog closed', change({ isDialog: true, isBack: true, type: 'pop' }), true, false, null],
+    ['a sheet closed', change({ isBottomSheet: true, isBack: true, type: 'pop' }), true, false, null],
+    [
+      'back to the tab container',
+      change({ isBack: true, type: 'pop', current: '/tab-container' }),
+      true,
+      true,
+      null,
+    ],
+    [
+      'a dialog closed over the tab container',
+      change({ isBack: true, isDialog: true, current: '/tab-container' }),
+      true,
+      true,
+      null,
+    ],
+    ['the tab container opened', change({ current: '/tab-container' }), false, false, null],
+    ['the splash screen', change({ current: '/splash-screen' }), false, false, null],
+    [
+      'a step of the sign-in flow closed',
+      change({ isBack: true, type: 'pop', navigatorId: 1 }),
+      true,
+      false,
+      null,
+    ],
+  ])('%s', (_, routing, dismisses, reloadsTab, reported) => {
+    const dismissLoading = vi.spyOn(LoadingToast, 'dismissLoading')
+    const dismiss = vi.spyOn(LoadingToast, 'dismiss')
+    const report = vi.spyOn(AppConfig.instance, 'umengPageListen').mockImplementation(() => undefined)
+    const reload = vi.fn()
+    StartupSeams.onTabContainerReturn = reload
+    onRouting(routing)
+    expect(dismissLoading).toHaveBeenCalledTimes(dismisses ? 1 : 0)
+    // A pop hides the indicator only: a toast stays for its time.
+    expect(dismiss).not.toHaveBeenCalled()
+    expect(reload).toHaveBeenCalledTimes(reloadsTab ? 1 : 0)
+    if (reported) expect(report).toHaveBeenCalledWith(reported)
+    else expect(report).not.toHaveBeenCalled()
+  })
+})

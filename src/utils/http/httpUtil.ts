@@ -1,0 +1,219 @@
+import { AxiosError, isCancel, type AxiosResponse, type Method } from 'axios'
+import { Api } from '@/app/common/api'
+import { AppCommon } from '@/app/common/app_common'
+import { ApiType, RechargeType, TabbarIndex } from '@/app/common/appEnum'
+import { AppConfig } from '@/app/common/config'
+import { RechargePrompt } from '@/app/common/recharge_prompt'
+import { TabSelection } from '@/app/common/tab_selection'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+import { LogUtils } from '@/utils/tool/log_utils'
+import { parseAnswer } from './answer_json'
+import type { CancelToken } from './cancel_token'
+import { DioManager } from './dio_manager'
+import { HttpConfig } from './http_config'
+import { Resource } from './resource'
+
+export const LAUNCH_PAGE_PATH = '/api/sale/launchPage'
+export const LOGIN_ROUTE = '/login'
+
+const NO_MSG = '请求出错'
+const UNKNOWN_ERROR = '未知错误'
+const BAD_ANSWER = '数据格式错误'
+
+export type QueryParameters = Record<string, unknown>
+
+interface CommonOptions {
+  queryParameters?: QueryParameters
+  /** Shows the loading indicator while the call runs (default true). */
+  loading?: boolean
+  /** Toasts the server's message for a code the layer leaves to the caller (default true). */
+  showErrorMsg?: boolean
+  cancelToken?: CancelToken
+  apiType?: ApiType
+}
+
+export interface GetOptions extends CommonOptions {
+  /** Milliseconds (default 60000). */
+  connectTimeout?: number
+  /** Milliseconds (default 30000). */
+  receiveTimeout?: number
+}
+
+export interface PostOptions extends CommonOptions {
+  /** A JSON object, or a FormData sent as multipart. */
+  data?: unknown
+  /** Toasts the server's message on success (default false). */
+  showMessage?: boolean
+}
+
+interface SendOptions extends GetOptions {
+  data?: unknown
+  showMessage?: boolean
+}
+
+/** An answer that is no envelope the app can read. */
+class AnswerFormatError extends Error {
+  constructor() {
+    super(BAD_ANSWER)
+    this.name = 'AnswerFormatError'
+  }
+}
+
+// One indicator for all calls: the last call that asked for it hides it.
+let loadingCalls = 0
+
+function beginLoading(): void {
+  loadingCalls += 1
+  if (!LoadingToast.isLoading) LoadingToast.show({ userInteractions: false })
+}
+
+function endLoading(): void {
+  loadingCalls = Math.max(0, loadingCalls - 1)
+  if (loadingCalls === 0) LoadingToast.dismissLoading()
+}
+
+function startConfigFetch(path: string): void {
+  try {
+    if (AppConfig.instance.configBean == null && path !== LAUNCH_PAGE_PATH) AppConfig.instance.requestConfig()
+  } catch {
+    // The call goes on without the configuration.
+  }
+}
+
+function baseUrlOf(apiType: ApiType): string {
+  return apiType === ApiType.airport ? Api.AIRPORT_BASE_URL : Api.SHOP_BASE_URL
+}
+
+function openLogin(): void {
+  try {
+    void Promise.resolve(AppCommon.toNamed(LOGIN_ROUTE)).catch(() => undefined)
+  } catch {
+    // Navigation not ready: the toast has told the user.
+  }
+  TabSelection.select(TabbarIndex.home)
+}
+
+function isEnvelope(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export const HttpUtil = {
+  get(path: string, options: GetOptions = {}): Promise<Resource> {
+    return HttpUtil._sendRequest('get', path, { ...options, showMessage: false })
+  },
+
+  post(path: string, options: PostOptions = {}): Promise<Resource> {
+    return HttpUtil._sendRequest('post', path, options)
+  },
+
+  async _sendRequest(
+    method: Extract<Method, 'get' | 'post'>,
+    path: string,
+    {
+      data,
+      queryParameters,
+      loading = true,
+      showMessage = false,
+      showErrorMsg = true,
+      connectTimeout,
+      receiveTimeout,
+      cancelToken,
+      apiType = ApiType.shop,
+    }: SendOptions,
+  ): Promise<Resource> {
+    if (loading) beginLoading()
+    // One signal for the caller's cancel and the time-out, so either ends the call.
+    const abort = new AbortController()
+    const onCancel = () => abort.abort()
+    const cancelSignal = cancelToken?.signal
+    if (cancelSignal?.aborted) abort.abort()
+    else cancelSignal?.addEventListener('abort', onCancel)
+    // The browser cannot tell connecting from waiting for the answer: one bound covers both.
+    const base = HttpConfig.options
+    const timeout = (connectTimeout ?? base.connectTimeout) + (receiveTimeout ?? base.receiveTimeout)
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      abort.abort()
+    }, timeout)
+    try {
+      startConfigFetch(path)
+      const multipart = typeof FormData !== 'undefined' && data instanceof FormData
+      const response = await DioManager.instance.dio.request<unknown>({
+        method,
+        url: path,
+        baseURL: baseUrlOf(apiType),
+        params: queryParameters,
+        data: method === 'post' ? data : undefined,
+        signal: abort.signal,
+        headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
+      })
+      return HttpUtil._handleResponse(response, showMessage, showErrorMsg)
+    } catch (error) {
+      const text = timedOut ? `timeout of ${timeout}ms exceeded` : HttpUtil._handleException(error)
+      // Path and failure text only: never headers or bodies.
+      LogUtils.d(`${method} ${path} -> -1 ${text}`, { tag: 'http' })
+      return new Resource(-1, text)
+    } finally {
+      clearTimeout(timer)
+      cancelSignal?.removeEventListener('abort', onCancel)
+      if (loading) endLoading()
+    }
+  },
+
+  /** Reads the envelope; throws for an answer that is no envelope (the caller makes that -1). */
+  _handleResponse(response: AxiosResponse<unknown>, showMessage: boolean, showErrorMsg: boolean): Resource {
+    if (response.status !== 200) return HttpUtil._unknowError(showErrorMsg)
+    const body = typeof response.data === 'string' ? response.data : ''
+    let json: unknown
+    try {
+      json = parseAnswer(body)
+    } catch {
+      throw new AnswerFormatError()
+    }
+    if (!isEnvelope(json)) throw new AnswerFormatError()
+    const rawMsg = json.msg
+    if (rawMsg !== undefined && rawMsg !== null && typeof rawMsg !== 'string') throw new AnswerFormatError()
+    const msg = typeof rawMsg === 'string' ? rawMsg : NO_MSG
+    const code = json.code
+    const payload = json.data ?? null
+
+    switch (Number.isSafeInteger(code) ? code : null) {
+      case 200:
+        if (showMessage) LoadingToast.showToast(msg)
+        return new Resource(200, null, payload)
+      case 110010:
+        LoadingToast.showToast(msg)
+        openLogin()
+        return new Resource(110010, msg)
+      case 120005:
+        RechargePrompt.show(RechargeType.coin)
+        return new Resource(120005, msg)
+      case 120016:
+        RechargePrompt.show(RechargeType.fee)
+        return new Resource(120016, msg)
+      case 110002:
+      case 991001:
+      case 99999:
+      case 110004:
+        LoadingToast.showToast(msg)
+        return new Resource(code as number, msg)
+      default:
+        if (showErrorMsg) LoadingToast.showToast(msg)
+        if (!Number.isSafeInteger(code)) throw new AnswerFormatError()
+        return new Resource(code as number, msg, payload)
+    }
+  },
+
+  /** The failure's text: the client's own for transport failures, time-outs and cancels. */
+  _handleException(error: unknown): string {
+    if (isCancel(error)) return (error as Error).message || 'canceled'
+    if (error instanceof AxiosError || error instanceof Error) return error.message || UNKNOWN_ERROR
+    return UNKNOWN_ERROR
+  },
+
+  _unknowError(showErrorMsg: boolean): Resource {
+    if (showErrorMsg) LoadingToast.showToast(UNKNOWN_ERROR)
+    return new Resource(-1, UNKNOWN_ERROR)
+  },
+}

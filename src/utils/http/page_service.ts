@@ -1,0 +1,65 @@
+import { shallowReactive } from 'vue'
+import { RefreshController } from '@/utils/widget_chain/refresh_controller'
+import { BaseRequest } from './base_request'
+
+/**
+ * Paging of a server list: page numbers from 1 (sent as "pageNum"), the rows of all pages loaded
+ * so far, and the pull-to-refresh list's header and footer.
+ *
+ * A service asks `curPage(isLoadMore)` for the number to send, calls `onPageFinish` when the
+ * answer arrives, whatever its code, and `onPageSuccess` only for code 200.
+ */
+export class PageService<T = unknown> extends BaseRequest {
+  /** The last page loaded; a failed page leaves it, so the next load-more asks for that page again. */
+  page = 1
+  /** Rows loaded so far. */
+  count = 0
+  readonly refreshCtr: RefreshController
+  /** Every row loaded so far, in the order received; one array for the service's whole life. */
+  readonly list: T[] = shallowReactive<T[]>([])
+
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    super()
+    this.refreshCtr = new RefreshController({ initialRefresh })
+  }
+
+  /** The page number to request: the next one for a load-more, else 1. */
+  curPage(isLoadMore: boolean): number {
+    return isLoadMore ? this.page + 1 : 1
+  }
+
+  onPageFinish(isLoadMore: boolean): void {
+    this.loaded = true
+    if (isLoadMore) this.refreshCtr.loadComplete()
+    // After a refresh, a list that had reached its end can load more again.
+    else this.refreshCtr.refreshCompleted({ resetFooterState: true })
+  }
+
+  onPageSuccess(
+    isLoadMore: boolean,
+    rows: readonly T[] | null | undefined,
+    total: number | null | undefined,
+    { hasNext }: { hasNext?: boolean | null } = {},
+  ): T[] {
+    if (!isLoadMore) {
+      this.count = 0
+      this.list.splice(0, this.list.length)
+    }
+    this.page = isLoadMore ? this.page + 1 : 1
+    const received = rows?.length ?? 0
+    if (rows) for (const row of rows) this.list.push(row)
+    this.count += received
+    if (this.isEnd(isLoadMore, received, total ?? 0, hasNext)) this.refreshCtr.loadNoData()
+    return this.list
+  }
+
+  /**
+   * The list ends once the rows reach or pass the total (it may shrink between pages), when a
+   * load-more brings nothing, or when the server says no page follows.
+   */
+  private isEnd(isLoadMore: boolean, received: number, total: number, hasNext: boolean | null | undefined) {
+    if (hasNext === false) return true
+    if (isLoadMore && received === 0) return true
+    return total > 0 ? this.count >= total : this.count === 0
+  }
+}

@@ -1,0 +1,178 @@
+import dayjs, { type Dayjs } from 'dayjs'
+import utc from 'dayjs/plugin/utc'
+import timezone from 'dayjs/plugin/timezone'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import { tr } from '@/app/common/messages'
+
+dayjs.extend(utc)
+dayjs.extend(timezone)
+dayjs.extend(customParseFormat)
+
+/** Server times are shown in Japan time. The zone data comes with the platform's Intl. */
+export const JAPAN_TIME_ZONE = 'Asia/Tokyo'
+
+/** A moment as the app holds it: a dayjs value in local, UTC or Japan-time mode. */
+export type Moment = Dayjs
+export type MomentInput = Dayjs | Date | null | undefined
+
+// Date, optional time with fractions, optional zone: "2024-05-01 10:00:00", "20240501T100000Z",
+// "2024-05-01T10:00:00.123+09:00" and their kin.
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/
+
+function toDayjs(moment: MomentInput): Dayjs | null {
+  if (moment === null || moment === undefined) return null
+  const d = dayjs.isDayjs(moment) ? moment : moment instanceof Date ? dayjs(moment) : null
+  return d && d.isValid() ? d : null
+}
+
+/** A local Date from wall-clock fields; years below 100 are taken as written, overflow rolls over. */
+function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date {
+  const date = new Date(0)
+  date.setFullYear(y, mo, d)
+  date.setHours(h, mi, s, ms)
+  return date
+}
+
+function utcMillis(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): number {
+  const date = new Date(0)
+  date.setUTCFullYear(y, mo, d)
+  date.setUTCHours(h, mi, s, ms)
+  return date.getTime()
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0')
+}
+
+/** The wall-clock fields of a moment in its own mode (local, UTC or a zone). */
+function wallFields(d: Dayjs) {
+  return {
+    year: d.year(),
+    month: d.month(),
+    day: d.date(),
+    hour: d.hour(),
+    minute: d.minute(),
+    second: d.second(),
+    millisecond: d.millisecond(),
+  }
+}
+
+/** The instant of an ISO-8601 date text, and whether the text named its zone. */
+export function parseIsoDateTime(text: unknown): { millis: number; zoned: boolean } | null {
+  if (typeof text !== 'string') return null
+  const m = ISO_DATE.exec(text)
+  if (!m) return null
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) => (v ? Number(v) : 0))
+  const ms = m[7] ? Number((m[7] + '00').slice(0, 3)) : 0
+  const zoned = m[8] !== undefined
+  let millis: number
+  if (zoned) {
+    const offset = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0
+    millis = utcMillis(y, mo - 1, d, h, mi, s, ms) - offset * 60_000
+  } else {
+    millis = localDate(y, mo - 1, d, h, mi, s, ms).getTime()
+  }
+  return Number.isFinite(millis) ? { millis, zoned } : null
+}
+
+export const DateTimeUtil = {
+  /**
+   * Reads an ISO-8601 date text. Without a zone it is a local wall time; the result is in local
+   * time, or in UTC with isUtc. Anything that is no such text gives null.
+   */
+  getDateTime(text: unknown, { isUtc = false }: { isUtc?: boolean } = {}): Moment | null {
+    const parsed = parseIsoDateTime(text)
+    if (!parsed) return null
+    return isUtc ? dayjs.utc(parsed.millis) : dayjs(parsed.millis)
+  },
+
+  /**
+   * The moment in local time written by a pattern of yyyy/yy, MM/M, dd/d, HH/H, mm/m, ss/s, SSS/S.
+   * Every occurrence is replaced, also inside other text of the pattern.
+   */
+  formatDate(moment: MomentInput, pattern: string): string {
+    const d = toDayjs(moment)
+    if (!d) return ''
+    const local = d.local()
+    let text = String(pattern ?? '')
+    const year = local.year()
+    if (text.includes('yyyy')) text = text.replaceAll('yyyy', pad(year, 4))
+    else text = text.replaceAll('yy', pad(Math.abs(year) % 100, 2))
+    const rules: [string, string, number][] = [
+      ['MM', 'M', local.month() + 1],
+      ['dd', 'd', local.date()],
+      ['HH', 'H', local.hour()],
+      ['mm', 'm', local.minute()],
+      ['ss', 's', local.second()],
+    ]
+    for (const [two, one, value] of rules) {
+      text = text.includes(two) ? text.replaceAll(two, pad(value, 2)) : text.replaceAll(one, String(value))
+    }
+    const millis = local.millisecond()
+    text = text.includes('SSS')
+      ? text.replaceAll('SSS', pad(millis, 2))
+      : text.replaceAll('S', String(millis))
+    return text
+  },
+
+  /** Whole seconds since 1970 UTC in local "yyyy-MM-dd HH:mm:ss"; below 1 gives the empty text. */
+  formatTime(seconds: number | null | undefined): string {
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 1) return ''
+    return DateTimeUtil.formatDate(dayjs(Math.trunc(seconds) * 1000), 'yyyy-MM-dd HH:mm:ss')
+  },
+
+  /** True when the moment lies between start and end, both ends included; false when any is absent. */
+  isDateBetween(moment: MomentInput, start: MomentInput, end: MomentInput): boolean {
+    const [m, s, e] = [toDayjs(moment), toDayjs(start), toDayjs(end)]
+    if (!m || !s || !e) return false
+    const t = m.valueOf()
+    return t === s.valueOf() || t === e.valueOf() || (t > s.valueOf() && t < e.valueOf())
+  },
+
+  /** The same wall-clock reading taken as local time (the zone is dropped). */
+  getNoTimeZoneTime(moment: MomentInput): Moment | null {
+    const d = toDayjs(moment)
+    if (!d) return null
+    const f = wallFields(d)
+    return dayjs(localDate(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond))
+  },
+}
+
+/** The same instant seen in Japan time. */
+export function getJapanDate(moment: MomentInput): Moment | null {
+  const d = toDayjs(moment)
+  return d ? d.tz(JAPAN_TIME_ZONE) : null
+}
+
+/** The same wall-clock reading taken as Japan time (a time picked on the phone meant as Tokyo time). */
+export function toJapanDate(moment: MomentInput): Moment | null {
+  const d = toDayjs(moment)
+  if (!d) return null
+  const f = wallFields(d)
+  const millis = utcMillis(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond)
+  // Tokyo keeps +09:00 all year, so the wall time fixes the instant.
+  return dayjs(millis - 9 * 3_600_000).tz(JAPAN_TIME_ZONE)
+}
+
+/**
+ * The count-down text of a remaining time, given as a moment that many milliseconds after
+ * 1970-01-01 00:00 UTC (or as the milliseconds themselves). Days are counted in whole days, so
+ * times of 31 days and more keep counting; a time already past shows as zero.
+ */
+export function timeToCountDown(
+  remaining: Dayjs | Date | number | null | undefined,
+  { isNeedDay = false, isUnit = false }: { isNeedDay?: boolean; isUnit?: boolean } = {},
+): string {
+  const raw = typeof remaining === 'number' ? remaining : (toDayjs(remaining)?.valueOf() ?? 0)
+  const millis = Number.isFinite(raw) && raw > 0 ? raw : 0
+  const totalSeconds = Math.floor(millis / 1000)
+  const days = Math.floor(totalSeconds / 86_400)
+  const hour = Math.floor(totalSeconds / 3_600) % 24
+  const mm = pad(Math.floor(totalSeconds / 60) % 60, 2)
+  const ss = pad(totalSeconds % 60, 2)
+  const hours = isUnit || isNeedDay ? hour : days * 24 + hour
+  if (isUnit) return tr('aution_lefttime_formart', [days, hours, mm, ss])
+  if (isNeedDay && days >= 1) return tr('aution_lefttime_formart2', [days, hours, mm, ss])
+  return `${hours}:${mm}:${ss}`
+}

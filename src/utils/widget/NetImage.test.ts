@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
+import { dpPx } from '@/utils/widget_chain/design_size'
+import NetImage from './NetImage.vue'
+import { RETRY_DELAY_MS, earnsRetry, probeImageFailure } from './net_image'
+
+const local = (path: string) => new URL(path, location.href).href
+const requests: string[] = []
+
+beforeEach(() => {
+  requests.length = 0
+  server.use(
+    http.get(local('/img/missing.png'), ({ request }) => {
+      requests.push(request.url)
+      return new HttpResponse(null, { status: 404 })
+    }),
+    http.get(local('/img/broken.png'), () => new HttpResponse(null, { status: 500 })),
+  )
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => vi.useRealTimers())
+
+async function failLoad(w: ReturnType<typeof mount>) {
+  const before = vi.getTimerCount()
+  await w.find('img.van-image__img').trigger('error')
+  // The status check is a real request; wait for it without moving the clock.
+  for (let i = 0; i < 50 && vi.getTimerCount() === before; i++) await flushPromises()
+}
+
+const retries = (w: ReturnType<typeof mount>) => w.find('.net-image').attributes('data-retry')
+
+describe('NetImage', () => {
+  it('shows the default placeholder box at the given size for an empty address, loading nothing', () => {
+    const w = mount(NetImage, { props: { src: '', width: 120, height: 90, placeHolderColor: 0xfff7f9fb } })
+    expect(w.find('.net-image').attributes('style')).toContain(`width: ${dpPx(120)}; height: ${dpPx(90)}`)
+    expect(w.find('.van-image').exists()).toBe(false)
+    const picture = w.find('.net-image__default img')
+    expect(picture.attributes('src')).toMatch(/assets\/images\/img_goods_placeholder\.png$/)
+    expect(picture.attributes('style')).toContain(`height: ${dpPx(80)}`)
+  })
+
+  it('shows a caller placeholder asset instead of the default one', () => {
+    const w = mount(NetImage, {
+      props: { src: null, placeholderImgPath: 'assets/images/img_user_placeholder.png' },
+    })
+    expect(w.find('.net-image__asset').attributes('src')).toMatch(/img_user_placeholder\.png$/)
+  })
+
+  it('retries a picture that was not found once, 2 s later and uncached, and never again', async () => {
+    const w = mount(NetImage, { props: { src: local('/img/missing.png'), width: 50, height: 50 } })
+    await failLoad(w)
+    expect(w.find('[data-placeholder]').exists()).toBe(true)
+    vi.advanceTimersByTime(RETRY_DELAY_MS - 1)
+    await flushPromises()
+    expect(retries(w)).toBe('0')
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect(retries(w)).toBe('1')
+
+    await failLoad(w)
+    vi.advanceTimersByTime(RETRY_DELAY_MS * 3)
+    await flushPromises()
+    expect(retries(w)).toBe('1')
+    expect(vi.getTimerCount()).toBe(0)
+    expect(w.find('[data-placeholder]').exists()).toBe(true)
+  })
+
+  it('keeps the placeholder without a retry after another failure', async () => {
+    const w = mount(NetImage, { props: { src: local('/img/broken.png') } })
+    await failLoad(w)
+    vi.advanceTimersByTime(RETRY_DELAY_MS * 2)
+    await flushPromises()
+    expect(retries(w)).toBe('0')
+    expect(w.find('[data-placeholder]').exists()).toBe(true)
+  })
+
+  it('drops a retry that falls due after it has left the screen', async () => {
+    const w = mount(NetImage, { props: { src: local('/img/missing.png') } })
+    await failLoad(w)
+    w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('hides the placeholder once the picture has loaded, fading unless animate is false', async () => {
+    const w = mount(NetImage, { props: { src: local('/img/ok.png'), animate: false } })
+    expect(w.find('.van-image').attributes('style')).toContain('transition-duration: 0ms')
+    await w.find('img.van-image__img').trigger('load')
+    expect(w.emitted('load')).toHaveLength(1)
+    expect(w.find('.net-image__picture--shown').exists()).toBe(true)
+  })
+})
+
+describe('probeImageFailure', () => {
+  it.each([
+    ['/img/missing.png', 'notFound'],
+    ['/img/broken.png', 'other'],
+    ['https://img.example.test/a.jpg', 'hidden'],
+    ['data:image/png;base64,AAAA', 'other'],
+  ] as const)('tells %s as %s', async (src, failure) => {
+    expect(await probeImageFailure(src)).toBe(failure)
+  })
+
+  it('answers other when the network is down', async () => {
+    const offline = vi.fn().mockRejectedValue(new TypeError('Failed to fetch'))
+    expect(await probeImageFailure('/img/x.png', offline)).toBe('other')
+  })
+
+  it.each([
+    ['notFound', true],
+    ['hidden', true],
+    ['other', false],
+  ] as const)('a %s failure earns a retry: %s', (failure, expected) => {
+    expect(earnsRetry(failure)).toBe(expected)
+  })
+})

@@ -1,0 +1,100 @@
+import { markRaw, ref } from 'vue'
+
+export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'failed'
+export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed'
+
+/**
+ * State of a pull-to-refresh list: the header (pull down to reload) and the footer (load more).
+ * The end of a load-more and the no-more-data state are applied after the current task, in the
+ * order they were asked for, so that a load-more that brings the last page ends at no more data.
+ */
+export class RefreshController {
+  readonly headerStatus = ref<RefreshHeaderStatus>('idle')
+  readonly footerStatus = ref<RefreshFooterStatus>('idle')
+  /** The list starts a refresh by itself when it first shows. */
+  readonly initialRefresh: boolean
+  private _initialRefreshDone = false
+  private _refreshListener: (() => void) | null = null
+
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    this.initialRefresh = initialRefresh
+    // Kept raw so that a controller held in reactive state still reaches its own refs.
+    markRaw(this)
+  }
+
+  get isRefresh(): boolean {
+    return this.headerStatus.value === 'refreshing'
+  }
+
+  get isLoading(): boolean {
+    return this.footerStatus.value === 'loading'
+  }
+
+  /** Called by the list it drives; a refresh asked for in code reaches the page through it. */
+  bindRefresh(listener: (() => void) | null): void {
+    this._refreshListener = listener
+  }
+
+  /** Runs the first refresh once, when initialRefresh was asked for. */
+  takeInitialRefresh(): boolean {
+    if (!this.initialRefresh || this._initialRefreshDone) return false
+    this._initialRefreshDone = true
+    return true
+  }
+
+  /** The list reports the user's pull (true) or the header's end (false). */
+  markRefreshing(refreshing: boolean): void {
+    this.headerStatus.value = refreshing ? 'refreshing' : 'idle'
+  }
+
+  /** The list reports that the user reached the footer and more rows are being asked for. */
+  markLoading(): void {
+    this.footerStatus.value = 'loading'
+  }
+
+  /** The user tapped the failed footer to try again. */
+  markRetry(): void {
+    if (this.footerStatus.value === 'failed') this.footerStatus.value = 'idle'
+  }
+
+  /** Shows the header refreshing and asks the page to reload. */
+  requestRefresh(): void {
+    if (this.isRefresh) return
+    this.headerStatus.value = 'refreshing'
+    this._refreshListener?.()
+  }
+
+  refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
+    this.headerStatus.value = 'idle'
+    if (resetFooterState) this.resetNoData()
+  }
+
+  refreshFailed(): void {
+    this.headerStatus.value = 'idle'
+  }
+
+  /** Footer back to idle, ready to load more. */
+  loadComplete(): void {
+    queueMicrotask(() => {
+      this.footerStatus.value = 'idle'
+    })
+  }
+
+  /** Footer at no more data. */
+  loadNoData(): void {
+    queueMicrotask(() => {
+      this.footerStatus.value = 'noMore'
+    })
+  }
+
+  loadFailed(): void {
+    queueMicrotask(() => {
+      this.footerStatus.value = 'failed'
+    })
+  }
+
+  /** A list that had reached its end can load more again. */
+  resetNoData(): void {
+    if (this.footerStatus.value === 'noMore') this.footerStatus.value = 'idle'
+  }
+}
