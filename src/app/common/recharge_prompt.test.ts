@@ -5,7 +5,13 @@ import { RechargeType, TabbarIndex } from './appEnum'
 import { RechargePrompt } from './recharge_prompt'
 import { TabSelection } from './tab_selection'
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
+// The dialog's code loads on first use.
+const settle = () =>
+  vi
+    .waitFor(() => {
+      if (!document.querySelector('.van-dialog')) throw new Error('no dialog yet')
+    })
+    .then(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
 describe('RechargePrompt', () => {
   afterEach(() => {

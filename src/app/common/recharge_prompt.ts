@@ -1,5 +1,3 @@
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
 import { AppCommon } from './app_common'
 import { RechargeType } from './appEnum'
 
@@ -12,8 +10,13 @@ const CONTENTS = {
 } as const
 
 /** Until the wallet's own dialog is plugged in: a dialog that leads to the recharge page. */
-function defaultPresenter(type: RechargeType): Promise<void> {
+async function defaultPresenter(type: RechargeType): Promise<void> {
   const which = type === RechargeType.coin ? 'coin' : 'fee'
+  // Loaded when first needed, so the dialog stays out of the start-up download.
+  const [{ showConfirmDialog }] = await Promise.all([
+    import('vant/es/dialog/function-call'),
+    import('vant/es/dialog/style/index'),
+  ])
   return showConfirmDialog({
     title: TITLES[which],
     message: CONTENTS[which],
