@@ -4,7 +4,7 @@ import { apiSource, buildCsp } from './csp'
 describe('content security policy', () => {
   it('allows requests only to the two API bases (with their paths)', () => {
     const csp = buildCsp({ apiBases: ['https://api.test/shop', 'https://api.test/airport/'], dev: false })
-    expect(csp).toContain("connect-src 'self' https://api.test/shop/ https://api.test/airport/;")
+    expect(csp).toContain("connect-src 'self' blob: https://api.test/shop/ https://api.test/airport/;")
     expect(csp).toContain("script-src 'self';")
     expect(csp).toContain("style-src 'self';")
     expect(csp).not.toContain('unsafe')

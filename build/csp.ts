@@ -13,7 +13,8 @@ export interface CspOptions {
 }
 
 export function buildCsp({ apiBases, dev }: CspOptions): string {
-  const connect = ["'self'", ...apiBases.map(apiSource)]
+  // blob: lets the upload read a picture the user picked; it is local data, never a host.
+  const connect = ["'self'", 'blob:', ...apiBases.map(apiSource)]
   // The dev server injects styles as <style> elements and talks to its client over a websocket.
   if (dev) connect.push('ws://localhost:*', 'ws://127.0.0.1:*')
   const directives: Record<string, string[]> = {
@@ -24,6 +25,8 @@ export function buildCsp({ apiBases, dev }: CspOptions): string {
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'https:', 'blob:'],
+    // The in-app web page frames https pages only.
+    'frame-src': ['https:'],
     'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -5,6 +5,7 @@ import { AppPages } from './app/routes/app_pages'
 import { installRouting, startUp } from './app/startup'
 import { Nav } from './platform/navigation/nav'
 import { listenBackButton, syncHistory } from './platform/navigation/history_sync'
+import { AppExit } from './app/modules/SplashScreen/service/app_exit'
 import './styles/app.css'
 
 async function main() {
@@ -24,6 +25,10 @@ async function main() {
   syncHistory(router)
   listenBackButton()
   app.mount('#app')
+  // Leaving the app in a browser stops it; the closing page takes its place.
+  AppExit.setBrowserTeardown(() => app.unmount())
+  // Demo and test builds open a route by name from outside the app.
+  if (import.meta.env.MODE !== 'production') (window as unknown as { __appNav?: typeof Nav }).__appNav = Nav
 }
 
 void main()

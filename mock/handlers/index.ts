@@ -1,6 +1,16 @@
 import { saleHandlers } from './sale'
 import { orderHandlers } from './order'
 import { dictHandlers } from './dict'
+import { commonHandlers } from './common'
+import { authHandlers } from './auth'
+import { customerHandlers } from './customer'
 
 /** Every handler of the demo backend, both APIs. */
-export const handlers = [...saleHandlers, ...orderHandlers, ...dictHandlers]
+export const handlers = [
+  ...saleHandlers,
+  ...orderHandlers,
+  ...dictHandlers,
+  ...commonHandlers,
+  ...authHandlers,
+  ...customerHandlers,
+]

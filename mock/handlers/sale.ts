@@ -1,5 +1,16 @@
 import { http } from 'msw'
-import { ok, shop } from '../envelope'
-import { launchPage } from '../fixtures/launch_page'
+import { fail, ok, shop } from '../envelope'
+import { launchAnswer, recommendAnswer } from './launch_variants'
 
-export const saleHandlers = [http.get(shop('/api/sale/launchPage'), () => ok(launchPage))]
+const demoCase = (request: Request) => new URL(request.url).searchParams.get('demo')
+
+export const saleHandlers = [
+  http.get(shop('/api/sale/launchPage'), ({ request }) => {
+    const answer = launchAnswer(demoCase(request), request.headers)
+    return answer.fail ? fail(500, '服务繁忙，请稍后再试') : ok(answer.data)
+  }),
+  http.get(shop('/api/sale/listHomepageRecommend'), ({ request }) => {
+    const answer = recommendAnswer(demoCase(request))
+    return answer.fail ? fail(500, '服务繁忙，请稍后再试') : ok(answer.data)
+  }),
+]

@@ -12,6 +12,7 @@ import { LoadingToast } from '@/utils/tool/loading_toast'
 import { Nav } from '@/platform/navigation/nav'
 import type { RoutingChange } from '@/platform/navigation/route_types'
 import { Routes } from '@/app/routes/app_pages'
+import { PlatformServices } from '@/app/common/service/platform_services'
 
 /**
  * The steps of start-up whose services live elsewhere. Each service fills its seam when it is
@@ -21,12 +22,12 @@ export const StartupSeams = {
   /** Reads the stored session into memory, once the store is open. */
   loadUser: (): void | Promise<void> => User.instance.init(),
   /** Asks for the link that launched the app and keeps it for the home page; never awaited. */
-  handleInitialLink: (): unknown => undefined,
+  handleInitialLink: (): unknown => PlatformServices.handleInitialLink(),
   /**
    * The push service's flags: automatic wake-up off, and the consent flag. A user who has
    * consented keeps consent true here, so the push start's true is not undone.
    */
-  setPushFlags: (_consented: boolean): void => undefined,
+  setPushFlags: (consented: boolean): void => PlatformServices.setPushFlags(consented),
   /** Coming back to the tab container: the order or member tab reloads, if it is selected. */
   onTabContainerReturn: (): void => undefined,
 }
@@ -54,6 +55,7 @@ export async function startUp(): Promise<void> {
   loadTimeZones()
   await AppStorage.init()
   await StartupSeams.loadUser()
+  PlatformServices.install()
   const consented = hasPrivacyConsent()
   const config = AppConfig.instance
   if (consented) await config.initSdk()

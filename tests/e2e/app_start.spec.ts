@@ -1,15 +1,15 @@
 import { expect, test } from '@playwright/test'
+import { collectErrors, demoCase } from './support'
 
 test('the app opens themed, on its first screen, without console errors', async ({ page }) => {
-  const errors: string[] = []
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text())
-  })
-  page.on('pageerror', (err) => errors.push(err.message))
+  const errors = collectErrors(page)
+  await demoCase(page, '/api/sale/listHomepageRecommend', 'none')
 
   await page.goto('/')
   await expect(page).toHaveURL(/#\/splash-screen$/)
-  await expect(page.getByRole('heading', { name: 'Kestrova' })).toBeVisible()
+  await expect(page.locator('[data-ready="splash-screen"]')).toBeVisible()
+  // A first start asks for consent over the launch picture.
+  await expect(page.locator('[data-ready="privacy-dialog"]')).toBeVisible()
 
   const look = await page.evaluate(() => {
     const body = getComputedStyle(document.body)
@@ -18,6 +18,7 @@ test('the app opens themed, on its first screen, without console errors', async 
   expect(look.font).toContain('AlibabaPuHuiTi3')
   expect(look.background).toBe('rgb(248, 248, 248)')
 
+  await page.waitForTimeout(300)
   await page.screenshot({ path: 'tests/e2e/screenshots/app_start.png' })
   expect(errors).toEqual([])
 })
@@ -31,4 +32,6 @@ test('the page carries a content security policy limited to the app and its APIs
   expect(csp).toContain('http://127.0.0.1:3100/shop/')
   expect(csp).toContain('http://127.0.0.1:3100/airport/')
   expect(csp).toContain("img-src 'self' https: data: blob:")
+  // Only https pages may be framed, by the in-app web page.
+  expect(csp).toContain('frame-src https:;')
 })

@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { collectErrors, openApp, openRoute } from './support'
 
 const DEMO = '/kit-demo-one'
 
 async function openDemo(page: Page) {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await page.goto('/')
-  await expect(page.getByRole('heading', { name: '/tab-container', exact: true })).toBeVisible()
-  await page.getByText(DEMO, { exact: true }).click()
-  await expect(page.locator(`.page-stack__entry[data-route="${DEMO}"]`)).toBeVisible()
+  const errors = collectErrors(page, { console: false })
+  await openApp(page)
+  await openRoute(page, DEMO)
   return errors
 }
 

@@ -8,6 +8,7 @@ import { LogUtils } from '@/utils/tool/log_utils'
 import { AppCommon } from './app_common'
 import { AppKeys, StoreDefaults, StoreKeys } from './keys'
 import { UMengService } from './service/umeng_service'
+import { WechatService, type WechatClient } from './service/wechat_service'
 import { AppStorage } from './storage'
 
 const { AGREE_PRIVACY_KEY, UPDATED_VERSION_KEY, UPDATED_VERSION_DATE_KEY, USER_ID } = StoreKeys
@@ -69,6 +70,11 @@ export class AppConfig {
    * registered, and hands the text on to `HomeController.launchPage`.
    */
   launchPageHandler: ((message: string) => void) | null = null
+
+  /** The WeChat client: registration, payment, shares and the launch message waiting in WeChat. */
+  get wechat(): WechatClient {
+    return WechatService
+  }
 
   private readonly _createdAt = dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS')
   private _starters: SdkStarters = {}

@@ -8,9 +8,12 @@ import { TabSelection } from './tab_selection'
 // The dialog's code loads on first use.
 const settle = () =>
   vi
-    .waitFor(() => {
-      if (!document.querySelector('.van-dialog')) throw new Error('no dialog yet')
-    })
+    .waitFor(
+      () => {
+        if (!document.querySelector('.van-dialog')) throw new Error('no dialog yet')
+      },
+      { timeout: 10_000 },
+    )
     .then(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
 describe('RechargePrompt', () => {

@@ -1,6 +1,7 @@
 import type { RouteDef } from '@/platform/navigation/route_types'
 // The first screen ships with the stack; every other page is loaded when its route first opens.
 import SplashScreenView from '@/app/modules/SplashScreen/views/SplashScreenView.vue'
+import { SplashScreenBinding } from '@/app/modules/SplashScreen/bindings/splash_screen_binding'
 import { kitDemoRoutesOne } from './kit_demo_routes_one'
 import { kitDemoRoutesTwo } from './kit_demo_routes_two'
 
@@ -144,10 +145,36 @@ function route(name: string, options: RouteOptions = {}, children?: RouteDef[]):
   return { name, page: placeholder, ...options, ...(children ? { children } : {}) }
 }
 
+const login = {
+  navigator: {
+    binding: () =>
+      import('@/app/modules/login/bindings/login_navigator_binding').then((m) => m.LoginNavigatorBinding),
+    page: () => import('@/app/modules/login/views/LoginNavigatorView.vue'),
+  },
+  login: {
+    binding: () => import('@/app/modules/login/bindings/login_binding').then((m) => m.LoginBinding),
+    page: () => import('@/app/modules/login/views/LoginView.vue'),
+  },
+  password: {
+    binding: () => import('@/app/modules/login/bindings/password_binding').then((m) => m.PasswordBinding),
+    page: () => import('@/app/modules/login/views/PasswordView.vue'),
+  },
+  improve: {
+    binding: () =>
+      import('@/app/modules/login/bindings/login_improve_binding').then((m) => m.LoginImproveBinding),
+    page: () => import('@/app/modules/login/views/LoginImproveView.vue'),
+  },
+  countryCode: {
+    binding: () =>
+      import('@/app/modules/login/bindings/country_code_binding').then((m) => m.CountryCodeBinding),
+    page: () => import('@/app/modules/login/views/CountryCodeView.vue'),
+  },
+} satisfies Record<string, RouteOptions>
+
 const loginRoutes: RouteDef[] = [
-  route(LoginNavigatorRoutes.LOGIN),
-  route(LoginNavigatorRoutes.PASSWORD),
-  route(LoginNavigatorRoutes.LOGIN_IMPROVE),
+  route(LoginNavigatorRoutes.LOGIN, login.login),
+  route(LoginNavigatorRoutes.PASSWORD, login.password),
+  route(LoginNavigatorRoutes.LOGIN_IMPROVE, login.improve),
   route(LoginNavigatorRoutes.MEMBER_HOBBIES),
 ]
 
@@ -187,7 +214,14 @@ export const AppPages = {
 
   routes: [
     route(Routes.HOME, {}, [route(Routes.BRAND_DETAIL)]),
-    route(Routes.TAB_CONTAINER, { transition: 'none' }),
+    route(Routes.TAB_CONTAINER, {
+      transition: 'none',
+      binding: () =>
+        import('@/app/modules/tabContainer/bindings/tab_container_binding').then(
+          (m) => m.TabContainerBinding,
+        ),
+      page: () => import('@/app/modules/tabContainer/views/TabContainerView.vue'),
+    }),
     route(Routes.MEMBER, {}, [
       route(Routes.USER_INFO),
       route(Routes.MEMBER_HOBBIES),
@@ -250,9 +284,11 @@ export const AppPages = {
       route(Routes.ORDER_AIRPORT, {}, [route(Routes.ORDER_AIRPORT_DETAIL)]),
       route(Routes.ORDER_BARGAIN, {}, [route(Routes.ORDER_BARGAIN_DETAIL)]),
     ]),
-    route(Routes.LOGIN, loginNavigator({ fullscreenDialog: true }), [route(Routes.LOGIN_IMPROVE)]),
-    route(Routes.LOGIN_ROOT, loginNavigator({ transition: 'none' })),
-    route(Routes.PASSWORD),
+    route(Routes.LOGIN, loginNavigator({ ...login.navigator, fullscreenDialog: true }), [
+      route(Routes.LOGIN_IMPROVE, login.improve),
+    ]),
+    route(Routes.LOGIN_ROOT, loginNavigator({ ...login.navigator, transition: 'none' })),
+    route(Routes.PASSWORD, login.password),
     route(Routes.CATEGORY_DETAIL),
     route(Routes.HOT_GOODS),
     route(Routes.SELLER_SHOW),
@@ -266,14 +302,20 @@ export const AppPages = {
     route(Routes.ORDER_CHECK),
     route(Routes.PAY, {}, [route(Routes.PAY_RESULT)]),
     route(Routes.ORDER_AUCTION),
-    route(Routes.APP_WEB),
+    route(Routes.APP_WEB, {
+      binding: () => import('@/app/modules/app_web/bindings/app_web_binding').then((m) => m.AppWebBinding),
+      page: () => import('@/app/modules/app_web/views/AppWebView.vue'),
+    }),
     route(Routes.MESSAGE_NOTI, {}, [
       route(Routes.NOTIFICATION_LIST, {}, [
         route(Routes.NOTIFICATION_ORDER),
         route(Routes.NOTIFICATION_SUBCRIBE),
       ]),
     ]),
-    route(Routes.SPLASH_SCREEN, { page: () => Promise.resolve(SplashScreenView) }),
+    route(Routes.SPLASH_SCREEN, {
+      binding: () => Promise.resolve(SplashScreenBinding),
+      page: () => Promise.resolve(SplashScreenView),
+    }),
     route(Routes.AIRPORT, {}, [
       route(Routes.AIRPORT_TAB_CONTAINER),
       route(Routes.AIRPORT_HOME, {}, [route(Routes.AIRPORT_SEARCH)]),
@@ -286,7 +328,7 @@ export const AppPages = {
       ]),
       route(Routes.AIRPORT_CATEGORY),
     ]),
-    route(Routes.COUNTRY_CODE),
+    route(Routes.COUNTRY_CODE, login.countryCode),
     route(Routes.MY_ORDER_TAB),
     route(Routes.MY_ORDER),
     ...(import.meta.env.MODE !== 'production' ? kitDemoRoutesOne : []),

@@ -26,6 +26,9 @@ export class DioManager {
     const options = HttpConfig.options
     this.dio = axios.create({
       baseURL: options.baseUrl,
+      // The XMLHttpRequest adapter drops the JSON content type of a call without a body;
+      // every call must carry it, GET included.
+      adapter: 'fetch',
       // The raw text is parsed by the HTTP layer itself, so long integers keep every digit.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],

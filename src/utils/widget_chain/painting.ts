@@ -338,8 +338,4 @@ export function constraintsCss(c: BoxConstraints | null | undefined): CSSPropert
   return css
 }
 
-/** An asset of the app ("assets/images/…") as an address under the app's base. */
-export function assetUrl(path: string): string {
-  if (/^(https?:|data:|blob:|\/)/.test(path)) return path
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`
-}
+export { assetUrl } from './asset_url'

@@ -1,6 +1,6 @@
 import { AppConfigBean } from '@/app/bean/config_bean'
 import { isJsonObject, JsonReader, JsonValue } from '@/app/bean/json_reader'
-import { DictBean } from '@/app/bean/search_bean'
+import type { DictBean } from '@/app/bean/search_bean'
 import { HttpUtil, LAUNCH_PAGE_PATH } from '@/utils/http/httpUtil'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
@@ -67,6 +67,8 @@ export const AppConfigService = {
       loading: true,
     })
     if (res.code !== 200) return
+    // The search records load with the search screens, not at start.
+    const { DictBean } = await import('@/app/bean/search_bean')
     const list = JsonValue.recordList(res.data, DictBean)
     if (list) callback(list)
   },

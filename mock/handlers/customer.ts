@@ -1,0 +1,38 @@
+import { http } from 'msw'
+import { fail, ok, shop } from '../envelope'
+import { AuthCodes, accountOf } from './auth'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body = (await request.json().catch(() => null)) as unknown
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {}
+}
+
+/** The signed-in member's own records: password and profile. */
+export const customerHandlers = [
+  http.post(shop('/api/customer/modifyPassword'), async ({ request }) => {
+    const account = accountOf(request)
+    if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
+    const body = await bodyOf(request)
+    const password = text(body.newPassword)
+    if (password.length < 6 || password.length > 16) return fail(AuthCodes.invalid, '请输入6-16位密码')
+    if (password !== text(body.repeatPassword)) return fail(AuthCodes.invalid, '两次密码不相同')
+    account.password = password
+    return ok(null, '密码设置成功')
+  }),
+
+  http.post(shop('/api/customer/editCustomerInfo'), async ({ request }) => {
+    const account = accountOf(request)
+    if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
+    const body = await bodyOf(request)
+    if (text(body.nickName).trim() === '') return fail(AuthCodes.invalid, '请填写昵称')
+    const mail = text(body.mail)
+    if (mail !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(mail))
+      return fail(AuthCodes.invalid, '邮箱格式不正确')
+    account.profile = { ...account.profile, ...body }
+    return ok(null, '保存成功')
+  }),
+]

@@ -1,0 +1,93 @@
+import type { AirportBean, AirportLaunchBean, PassengerBean } from '@/app/bean/airport_bean'
+import type { Id } from '@/app/bean/json_reader'
+import { BaseController } from '@/platform/controller/base_controller'
+import { Registry } from '@/platform/controller/registry'
+import { User, UserHooks } from './user'
+
+/** The update id of the views that follow the selected traveller (the flight-deadline headers). */
+export const AIRPORT_UPDATE_PASSENGER = 'AIRPORT_UPDATE_PASSENGER'
+
+export type AirportParam = {
+  airportId: Id | null
+  airportTerminal: string | null
+  passengerId: Id | null
+}
+
+export type AirportCartParam = {
+  airportId: Id | null
+  cartTerminal: string | null
+  passengerId: Id | null
+}
+
+// Every instance alive, so that a sign-out reaches one shadowed by a newer registration too.
+const live = new Set<AirportConfig>()
+
+/**
+ * The airport, terminal and traveller the duty-free screens work for. The tab container's binding
+ * registers one for the whole run; `AirportConfig.to` finds it. The terminal in use is always the
+ * passenger's, also while the user browses without a traveller.
+ */
+export class AirportConfig extends BaseController {
+  /** The registered instance; when none is registered yet, one is registered for the whole run. */
+  static get to(): AirportConfig {
+    return (
+      Registry.tryFind(AirportConfig) ?? Registry.put(AirportConfig, new AirportConfig(), { permanent: true })
+    )
+  }
+
+  /** Pick-up points and the pre-order process page; fetched again whenever the airport tabs open. */
+  launchInfo: AirportLaunchBean | null = null
+  /** The selected airport; writing it notifies nobody. */
+  airport: AirportBean | null = null
+  private _passenger: PassengerBean | null = null
+
+  constructor() {
+    super()
+    live.add(this)
+  }
+
+  get passenger(): PassengerBean | null {
+    return this._passenger
+  }
+
+  /** Stores the traveller and redraws the views of "AIRPORT_UPDATE_PASSENGER", even for the same one. */
+  set passenger(value: PassengerBean | null) {
+    this._passenger = value
+    this.update([AIRPORT_UPDATE_PASSENGER])
+  }
+
+  /** The query of the airport home, its goods list and the airport launch record. */
+  toParam(): AirportParam {
+    return {
+      airportId: this.airport?.airportId ?? null,
+      airportTerminal: this._passenger?.airportTerminal ?? null,
+      passengerId: this._passenger?.passengerId ?? null,
+    }
+  }
+
+  /** The query of the airport cart and of a shared cart: the terminal as "cartTerminal". */
+  toCartParam(): AirportCartParam {
+    return {
+      airportId: this.airport?.airportId ?? null,
+      cartTerminal: this._passenger?.airportTerminal ?? null,
+      passengerId: this._passenger?.passengerId ?? null,
+    }
+  }
+
+  /** Forgets the airport and the traveller (a sign-out); the launch record is not the user's. */
+  clearSelection(): void {
+    this.airport = null
+    this.passenger = null
+  }
+
+  override onClose(): void {
+    live.delete(this)
+    super.onClose()
+  }
+}
+
+// The next user must not start from the previous user's traveller and flight.
+UserHooks.setBadge.push(() => {
+  if (User.instance.isLogin) return
+  for (const config of live) config.clearSelection()
+})

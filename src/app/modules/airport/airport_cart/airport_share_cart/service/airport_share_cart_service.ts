@@ -1,0 +1,34 @@
+import { AirportShareInfoBean } from '@/app/bean/airport_bean'
+import { ApiType } from '@/app/common/appEnum'
+import { HttpUtil } from '@/utils/http/httpUtil'
+import type { Resource } from '@/utils/http/resource'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+
+/** The overlay stays at least this long, so the airport screens do not flash in behind it. */
+export const ADD_SHARE_CART_MIN_MS = 500
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The server calls of shared airport carts. */
+export const AirportShareCartService = {
+  /** Adds a shared cart's goods to the member's airport cart; called back on code 200 only. */
+  async requestAddShareCart(
+    cartShareId: number | null,
+    callback: (info: AirportShareInfoBean) => void,
+  ): Promise<void> {
+    const started = Date.now()
+    LoadingToast.show()
+    let res: Resource | null = null
+    try {
+      res = await HttpUtil.post('/api/airport/cart/addCartByCartShareId', {
+        apiType: ApiType.airport,
+        loading: false,
+        data: { cartShareId },
+      })
+      if (res.code === 200) await wait(Math.max(0, ADD_SHARE_CART_MIN_MS - (Date.now() - started)))
+    } finally {
+      LoadingToast.dismissLoading()
+    }
+    if (res?.code === 200) callback(AirportShareInfoBean.fromJson(res.data))
+  },
+}

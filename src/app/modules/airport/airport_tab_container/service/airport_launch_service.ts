@@ -1,0 +1,24 @@
+import { AirportLaunchBean } from '@/app/bean/airport_bean'
+import { AirportConfig } from '@/app/common/airport_config'
+import { ApiType } from '@/app/common/appEnum'
+import { HttpUtil } from '@/utils/http/httpUtil'
+
+/** The airport launch record: pick-up points and the pre-order process page. */
+export const AirportLaunchService = {
+  /** Stores the record in `AirportConfig` and returns it; null for any code but 200 (the old one stays). */
+  async requestAirportLaunch(
+    query: Record<string, unknown>,
+    { loading = false, showErrorMsg = false }: { loading?: boolean; showErrorMsg?: boolean } = {},
+  ): Promise<AirportLaunchBean | null> {
+    const res = await HttpUtil.get('/api/airport/launchPage', {
+      apiType: ApiType.airport,
+      queryParameters: query,
+      loading,
+      showErrorMsg,
+    })
+    if (res.code !== 200) return null
+    const bean = AirportLaunchBean.fromJson(res.data)
+    AirportConfig.to.launchInfo = bean
+    return bean
+  },
+}

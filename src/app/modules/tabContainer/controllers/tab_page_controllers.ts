@@ -1,0 +1,33 @@
+import { BaseController } from '@/platform/controller/base_controller'
+import type { PushParam } from '@/app/bean/home_bean'
+
+/**
+ * The controllers of the five tab pages, as the tab container's binding registers them. Until a
+ * tab's own module is built, its controller here keeps the names the container and the rest of the
+ * app call; each tab's module replaces its class (and the binding's registration) when it comes.
+ */
+
+/** The tag of the cart controller that belongs to the cart tab. */
+export const CART_PAGE_TAG = 'CART_PAGE_TAG'
+
+export class HomeController extends BaseController {
+  /** Opens the target of a banner, notice or recommendation; the home page brings the jumps. */
+  gotoBannerDetail(_type: string | null | undefined, _params: PushParam | null | undefined): void {}
+}
+
+export class CategorySiteController extends BaseController {}
+
+export class CartController extends BaseController {
+  /** Reloads the cart. */
+  requestList(): void {}
+}
+
+export class OrderController extends BaseController {
+  /** Reloads the order tab's summary. */
+  request(): void {}
+}
+
+export class MemberController extends BaseController {
+  /** Reloads the member's profile for the member tab. */
+  memberDidTap(): void {}
+}
