@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, entry, openApp, openRoute } from './support'
+import { collectErrors, entry, homeTab, openApp, openRoute } from './support'
 
 /** The page on top of the stack: the only entry that is not covered. */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
@@ -96,4 +96,58 @@ test('the sign-in flow opens as one page, and the back closes it', async ({ page
   await page.goBack()
   await expect(entry(page, '/login')).toHaveCount(0)
   await expect(entry(page, '/tab-container')).toBeVisible()
+})
+
+test("the browser's back pops one screen each time and keeps the first screen", async ({ page }) => {
+  const errors = await openTabContainer(page)
+  for (const route of ['/cart', '/order', '/goods-detail']) await openRoute(page, route)
+  for (const [route, count] of [
+    ['/order', 3],
+    ['/cart', 2],
+    ['/tab-container', 1],
+  ] as const) {
+    await page.goBack()
+    await expect(page.locator('.page-stack__entry')).toHaveCount(count)
+    await expect(entry(page, route)).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#${route}$`))
+  }
+  await expect(homeTab(page)).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('a sheet over the tabs draws above the tab bar', async ({ page }) => {
+  await openTabContainer(page)
+  // The placeholder sheet's component, taken from the sheet a placeholder screen opens.
+  await openRoute(page, '/order')
+  await entry(page, '/order').getByRole('button', { name: '选择' }).click()
+  await expect(page.getByRole('dialog')).toBeVisible()
+  await page.evaluate(() => {
+    interface AppNav {
+      root: { top: { component: { value: unknown } } }
+      back(): boolean
+      bottomSheet(component: unknown, options: { props: Record<string, unknown> }): Promise<unknown>
+    }
+    const nav = (window as unknown as { __appNav: AppNav }).__appNav
+    const sheet = nav.root.top.component.value
+    nav.back()
+    nav.back()
+    void nav.bottomSheet(sheet, { props: { title: '/tab-container' } })
+  })
+  const sheet = page.getByRole('dialog')
+  await expect(sheet).toBeVisible()
+  await expect(page.locator('.page-stack__entry')).toHaveCount(2)
+  await expect(page.locator('.tab-container__bar')).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'tests/e2e/screenshots/navigation_sheet_over_tabs.png' })
+
+  const cancel = sheet.getByText('取消', { exact: true })
+  const onTop = await cancel.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    return hit !== null && (el === hit || el.contains(hit) || hit.contains(el))
+  })
+  expect(onTop).toBe(true)
+  await cancel.click()
+  await expect(sheet).toHaveCount(0)
+  await expect(homeTab(page)).toBeVisible()
 })

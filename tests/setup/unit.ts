@@ -1,6 +1,11 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../../mock/node'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // Sign-in and sign-out reach helpers the app loads on first use; load them up front, so that no
+  // import is still pending when a test file's environment is torn down.
+  await import('@/app/common/app_links')
+})
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router, type RouterHistory } from 'vue-router'
 import { Nav } from './nav'
 import { syncHistory } from './history_sync'
 import type { RouteDef } from './route_types'
@@ -14,9 +14,31 @@ const routes: RouteDef[] = ['/a', '/b', '/c', '/goods-detail'].map((name) => ({
 
 let stop: (() => void) | null = null
 
-async function start(): Promise<Router> {
+/** A memory history that, like a browser tab, is left by a back from its first entry. */
+function tabHistory(): RouterHistory & { left: boolean } {
+  const history = Object.assign(createMemoryHistory(), { left: false })
+  const { push, go } = history
+  let position = 0
+  let length = 1
+  history.push = (to, state) => {
+    position++
+    length = position + 1
+    push.call(history, to, state)
+  }
+  history.go = (delta, trigger) => {
+    if (position + delta < 0) {
+      history.left = true
+      return
+    }
+    position = Math.min(position + delta, length - 1)
+    go.call(history, delta, trigger)
+  }
+  return history
+}
+
+async function start(history: RouterHistory = createMemoryHistory()): Promise<Router> {
   const router = createRouter({
-    history: createMemoryHistory(),
+    history,
     routes: [{ path: '/:p(.*)*', component: Page }],
   })
   await router.replace('/a')
@@ -58,6 +80,26 @@ describe('the address bar follows the stack', () => {
     await flushPromises()
     expect(stackNames()).toEqual(['/a'])
     expect(router.currentRoute.value.fullPath).toBe('/a')
+  })
+
+  it("the browser's back pops one entry each time and never leaves the app above the first page", async () => {
+    const history = tabHistory()
+    const router = await start(history)
+    void Nav.toNamed('/b')
+    void Nav.toNamed('/c')
+    void Nav.toNamed('/goods-detail?siteId=1')
+    await flushPromises()
+    for (const [stack, address] of [
+      [['/a', '/b', '/c'], '/c'],
+      [['/a', '/b'], '/b'],
+      [['/a'], '/a'],
+    ] as const) {
+      router.back()
+      await flushPromises()
+      expect(stackNames()).toEqual(stack)
+      expect(router.currentRoute.value.fullPath).toBe(address)
+      expect(history.left).toBe(false)
+    }
   })
 
   it("the browser's back closes a dialog and gives null", async () => {

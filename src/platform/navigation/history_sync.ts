@@ -1,4 +1,4 @@
-import type { Router } from 'vue-router'
+import { isNavigationFailure, NavigationFailureType, type Router } from 'vue-router'
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
 import { Nav } from './nav'
@@ -13,16 +13,35 @@ import { splitName } from './navigator'
 export function syncHistory(router: Router): () => void {
   let armed = false
   let awaitingOwnBack = false
+  let stopped = false
+  /** Our push of the entry above the first, until the router has made it. */
+  let pushing: Promise<void> | null = null
+
+  const push = (url: string) => {
+    // Forced: a dialog above a page keeps the page's address, and still needs an entry.
+    const { routeName, query } = splitName(url)
+    const pending: Promise<void> = router
+      .push({ path: routeName, query, force: true })
+      .catch(() => undefined)
+      .then((failure) => {
+        if (pushing !== pending) return
+        pushing = null
+        // Cut short by a later navigation: the entry was never added.
+        if (isNavigationFailure(failure, NavigationFailureType.cancelled)) armed = false
+        if (!stopped) sync()
+      })
+    pushing = pending
+  }
 
   const sync = () => {
-    if (awaitingOwnBack) return
+    // A replace now would cancel the push, and the next back would leave the app: the push
+    // syncs again once it is made.
+    if (awaitingOwnBack || pushing) return
     const url = Nav.currentRoute ?? '/'
     const want = Nav.canGoBack
     if (want && !armed) {
       armed = true
-      // Forced: a dialog above a page keeps the page's address, and still needs an entry.
-      const { routeName, query } = splitName(url)
-      void router.push({ path: routeName, query, force: true })
+      push(url)
     } else if (!want && armed) {
       armed = false
       awaitingOwnBack = true
@@ -46,6 +65,7 @@ export function syncHistory(router: Router): () => void {
   const stopRouting = Nav.onRouting(() => sync())
   sync()
   return () => {
+    stopped = true
     stopHistory()
     stopRouting()
   }

@@ -16,6 +16,7 @@ import { StartupSeams } from '@/app/startup'
 import { AppExit } from '@/app/modules/SplashScreen/service/app_exit'
 import { Registry, type Ctor, type EntryScope } from '@/platform/controller/registry'
 import { Nav } from '@/platform/navigation/nav'
+import type { RouteDef } from '@/platform/navigation/route_types'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { TabContainerBinding } from '../bindings/tab_container_binding'
 import * as storePage from '../service/store_page'
@@ -43,6 +44,17 @@ const scope: EntryScope = {
   lazyPut: (type, factory, options) => Registry.lazyPut(type, factory, options),
 }
 
+const Page = { render: () => null }
+const routes: RouteDef[] = [Routes.TAB_CONTAINER, Routes.LOGIN, Routes.GOODS_DETAIL].map((name) => ({
+  name,
+  page: async () => Page,
+}))
+
+/** Opens pages on the root stack, bottom first. */
+function stack(...names: string[]) {
+  for (const name of names) void Nav.toNamed(name)
+}
+
 type Gate = (action: (signedInNow: boolean) => void) => void
 let gate: Gate
 
@@ -51,6 +63,7 @@ beforeEach(async () => {
   AppConfig.reset()
   Registry.reset()
   Nav.reset()
+  Nav.setRoutes(routes)
   gate = (action) => action(false)
   vi.spyOn(AppCommon, 'loginToImplement').mockImplementation((action) => gate(action))
   vi.spyOn(AppConfig.instance, 'umengPageListen')
@@ -320,9 +333,12 @@ describe('recommendations', () => {
   })
 
   function onHome(c: TabContainerController) {
-    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(Routes.TAB_CONTAINER)
+    stack(Routes.TAB_CONTAINER)
     return c
   }
+
+  /** Long enough for the pop-up's page to load and anything due to show. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
 
   it('shows over the home tab only, storing the once-only ids as it shows', async () => {
     const c = onHome(open())
@@ -340,11 +356,58 @@ describe('recommendations', () => {
     expect(AppStorage.read('RECOMMEND_ID_LIST_KEY', [])).toEqual([7])
   })
 
-  it('off the container (another page on top) nothing shows', () => {
-    const c = open()
-    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(Routes.GOODS_DETAIL)
+  describe('with something else on top of the container, nothing shows and nothing is remembered', () => {
+    const others: [string, () => void][] = [
+      ['sign-in', () => stack(Routes.LOGIN)],
+      ['another page', () => stack(Routes.GOODS_DETAIL)],
+      ['a dialog', () => void Nav.root.overlay('dialog', Page)],
+    ]
+
+    it.each(others)('%s opened before the answer arrives', async (_, cover) => {
+      stack(Routes.TAB_CONTAINER)
+      cover()
+      new TabContainerBinding().dependencies(scope)
+      const c = TabContainerController.to
+      await vi.waitFor(() => expect(c.recommends).not.toBeNull())
+      await settle()
+      expect(Nav.dialog).not.toHaveBeenCalled()
+      expect(c.recommendIds).toEqual([])
+      expect(AppStorage.read('RECOMMEND_ID_LIST_KEY', [])).toEqual([])
+    })
+
+    it.each(others)('%s opened while the pop-up is loading', async (_, cover) => {
+      const c = onHome(open())
+      c.recommends = [bean(7, '1'), bean(8, '0')]
+      c.popRecommendDialog()
+      cover()
+      await settle()
+      expect(Nav.dialog).not.toHaveBeenCalled()
+      expect(c.recommendIds).toEqual([])
+      expect(AppStorage.read('RECOMMEND_ID_LIST_KEY', [])).toEqual([])
+    })
+  })
+
+  it('skipped once, the once-only ones still show in full at the next showing', async () => {
+    const c = onHome(open())
+    c.recommends = [bean(7, '1'), bean(8, '0')]
+    c.popRecommendDialog()
+    c.tabDidClicked(TabbarIndex.site)
+    await settle()
+    expect(Nav.dialog).not.toHaveBeenCalled()
+    c.tabDidClicked(TabbarIndex.home)
+    c.popRecommendDialog()
+    await vi.waitFor(() => expect(Nav.dialog).toHaveBeenCalledTimes(1))
+    const props = vi.mocked(Nav.dialog).mock.calls[0][1]!.props as { list: RecommendBean[] }
+    expect(ids(props.list)).toEqual([7, 8])
+    expect(c.recommendIds).toEqual([7])
+  })
+
+  it('the update prompt starting to open while the pop-up loads holds it back', async () => {
+    const c = onHome(open())
     c.recommends = [bean(8, '0')]
     c.popRecommendDialog()
+    c.canPopRecommend.value = false
+    await settle()
     expect(Nav.dialog).not.toHaveBeenCalled()
   })
 
@@ -365,7 +428,7 @@ describe('first frame', () => {
     TabContainerSeams.listenDeepLink = vi.fn()
     TabContainerSeams.launchNotification = () => Promise.resolve({ type: '1' })
     TabContainerSeams.handlePushMsg = (message) => void handled.push(message)
-    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(Routes.TAB_CONTAINER)
+    stack(Routes.TAB_CONTAINER)
     new TabContainerBinding().dependencies(scope)
     expect(TabContainerController.to.tabbarIndex.value).toBe(TabbarIndex.home)
     await vi.waitFor(() => expect(Nav.dialog).toHaveBeenCalledTimes(1))

@@ -254,26 +254,44 @@ export class TabContainerController extends CommonGetxController {
 
   /** Shows the recommendations due now, over the home tab only. */
   popRecommendDialog(): void {
-    const recommends = this.recommends
-    if (!recommends || this._recommendOpen || this.isClosed) return
-    if (Nav.currentRoute !== Routes.TAB_CONTAINER || this.tabbarIndex.value !== TabbarIndex.home) return
-    const { shown, ids } = pickRecommends(recommends, this.recommendIds)
-    this.recommendIds = ids
-    void AppStorage.write(StoreKeys.RECOMMEND_ID_LIST_KEY, ids).catch(() => undefined)
-    if (shown.length === 0) return
+    if (!this.recommends || this._recommendOpen || !this._canShowRecommend()) return
     this._recommendOpen = true
     void import('../views/AppRecommendDialog.vue')
-      .then(({ default: AppRecommendDialog }) =>
-        Nav.dialog(AppRecommendDialog, {
+      .then(({ default: AppRecommendDialog }) => {
+        // Sign-in or another page may have opened while the pop-up was loading: skip it then, and
+        // record nothing as shown.
+        const recommends = this.recommends
+        if (!recommends || !this._canShowRecommend()) return null
+        const { shown, ids } = pickRecommends(recommends, this.recommendIds)
+        this.recommendIds = ids
+        void AppStorage.write(StoreKeys.RECOMMEND_ID_LIST_KEY, ids).catch(() => undefined)
+        if (shown.length === 0) return null
+        return Nav.dialog(AppRecommendDialog, {
           props: { list: shown },
           barrierDismissible: false,
           name: '/recommend-dialog',
-        }),
-      )
+        })
+      })
       .catch(() => LogUtils.e('recommendations not shown', { tag: TAG }))
       .finally(() => {
         this._recommendOpen = false
       })
+  }
+
+  /**
+   * Only with the container itself on top of the stack (no page, dialog or sheet above it), home
+   * selected and the update prompt not holding the pop-up back.
+   */
+  private _canShowRecommend(): boolean {
+    const top = Nav.root.top
+    return (
+      !this.isClosed &&
+      this.canPopRecommend.value &&
+      top !== null &&
+      !top.isOverlay &&
+      top.routeName === Routes.TAB_CONTAINER &&
+      this.tabbarIndex.value === TabbarIndex.home
+    )
   }
 }
 
