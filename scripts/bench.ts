@@ -140,30 +140,31 @@ const columns: [keyof Sample, string, (n: number) => string][] = [
 
 async function main() {
   execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-bench'], { stdio: 'inherit' })
+  // Each server in a process group of its own, so that stopping it also stops what npx started.
+  const serve = (args: string[], env: NodeJS.ProcessEnv = process.env) =>
+    spawn('npx', args, { stdio: 'ignore', env, detached: true })
   const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'mock/server.ts'], {
-      stdio: 'ignore',
-      env: { ...process.env, DEMO_API_PORT: String(apiPort) },
-    }),
-    spawn(
-      'npx',
-      [
-        'vite',
-        'preview',
-        '--mode',
-        'demo',
-        '--outDir',
-        'dist-bench',
-        '--port',
-        String(appPort),
-        '--strictPort',
-      ],
-      {
-        stdio: 'ignore',
-      },
-    ),
+    serve(['tsx', 'mock/server.ts'], { ...process.env, DEMO_API_PORT: String(apiPort) }),
+    serve([
+      'vite',
+      'preview',
+      '--mode',
+      'demo',
+      '--outDir',
+      'dist-bench',
+      '--port',
+      String(appPort),
+      '--strictPort',
+    ]),
   ]
-  const stop = () => servers.forEach((s) => s.kill())
+  const stop = () =>
+    servers.forEach((server) => {
+      try {
+        if (server.pid) process.kill(-server.pid, 'SIGTERM')
+      } catch {
+        // already gone
+      }
+    })
   process.on('exit', stop)
   try {
     await Promise.all([

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
-import { Routes } from '@/app/routes/app_pages'
+import { AppPages, Routes } from '@/app/routes/app_pages'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
 import { DioManager } from '@/utils/http/dio_manager'
@@ -47,6 +47,7 @@ export class SplashScreenController extends BaseController {
     } catch {
       LogUtils.w('package information unavailable', { tag: TAG })
     }
+    if (AppConfig.instance.agreePrivacy) this.prefetchRoot()
     await new Promise<void>((resolve) => {
       try {
         AppConfig.instance.requestConfig({ onSuccess: resolve, onFaild: resolve })
@@ -60,6 +61,15 @@ export class SplashScreenController extends BaseController {
   checkPrivacy(): void {
     if (AppConfig.instance.agreePrivacy) this.gotoRoot()
     else void this.gotoPrivacyDialog()
+  }
+
+  /** A returning user goes on to the tab container: fetch its code while the configuration loads. */
+  prefetchRoot(): void {
+    const root = AppPages.routes.find((def) => def.name === Routes.TAB_CONTAINER)
+    if (!root) return
+    void Promise.resolve()
+      .then(() => Promise.all([root.binding?.(), root.page()]))
+      .catch(() => undefined)
   }
 
   /** Leaves for the tab container, unless the user has already left the splash screen. */
