@@ -11,8 +11,29 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
     : {}
 }
 
-/** The signed-in member's own records: password and profile. */
+/** Unread counters of the message centre; the demo member has a few of each. */
+const messageCount = {
+  abOrderConsultCount: 1,
+  customerServiceReplyCount: 0,
+  orderPushUnReadCount: 2,
+  isAbOrderBefore: '1',
+  isSiteAbOrder: '1',
+  allUnreadMessageCount: 3,
+  pushUnReadCount: 3,
+  abOrderConsultContent: '您的问题订单有新的回复',
+  customerServiceReplyContent: '',
+  orderPushUnReadContent: '您的订单已到达日本仓库',
+  subscribeRemindCount: 0,
+  subscribeRemindContent: '',
+}
+
+/** The signed-in member's own records: password, profile and unread counters. */
 export const customerHandlers = [
+  // Nothing unread without a session: a badge refresh never sends anyone to sign-in.
+  http.get(shop('/api/customer/countMessageCount'), ({ request }) =>
+    ok(accountOf(request) ? messageCount : {}),
+  ),
+
   http.post(shop('/api/customer/modifyPassword'), async ({ request }) => {
     const account = accountOf(request)
     if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')

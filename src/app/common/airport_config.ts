@@ -2,7 +2,7 @@ import type { AirportBean, AirportLaunchBean, PassengerBean } from '@/app/bean/a
 import type { Id } from '@/app/bean/json_reader'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Registry } from '@/platform/controller/registry'
-import { User, UserHooks } from './user'
+import { UserHooks } from './user_hooks'
 
 /** The update id of the views that follow the selected traveller (the flight-deadline headers). */
 export const AIRPORT_UPDATE_PASSENGER = 'AIRPORT_UPDATE_PASSENGER'
@@ -87,7 +87,6 @@ export class AirportConfig extends BaseController {
 }
 
 // The next user must not start from the previous user's traveller and flight.
-UserHooks.setBadge.push(() => {
-  if (User.instance.isLogin) return
+UserHooks.signedOut.push(() => {
   for (const config of live) config.clearSelection()
 })

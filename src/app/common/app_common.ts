@@ -12,7 +12,8 @@ import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LogUtils } from '@/utils/tool/log_utils'
 import type { TabbarIndex } from './appEnum'
 import { AppConfig } from './config'
-import { User, UserHooks } from './user'
+import { User } from './user'
+import { UserHooks } from './user_hooks'
 
 const LOGIN = '/login'
 const TAG = 'AppCommon'
@@ -291,15 +292,4 @@ export const AppCommon = {
   },
 }
 
-/**
- * Joins the session's hooks. user.ts and this file import each other through config.ts, so the
- * hook list may not exist yet while this file is first run: then it tries again a moment later.
- */
-function hookIntoSession(): void {
-  try {
-    UserHooks.setBadge.push((badgeCount) => void AppCommon.setBadge({ badgeCount }))
-  } catch {
-    setTimeout(hookIntoSession, 0)
-  }
-}
-hookIntoSession()
+UserHooks.setBadge.push((badgeCount) => void AppCommon.setBadge({ badgeCount }))

@@ -5,6 +5,7 @@ import { AppStorage } from './storage'
 import { SecureStorage } from '@/platform/secure_storage'
 import { DioManager } from '@/utils/http/dio_manager'
 import { LogUtils } from '@/utils/tool/log_utils'
+import { runHooks, UserHooks } from './user_hooks'
 
 /** What a sign-in answer carries for `User` (the sign-in flows pass their `UserBean`). */
 export interface LoginAnswer {
@@ -13,25 +14,7 @@ export interface LoginAnswer {
   onlineServiceUrl?: string | null
 }
 
-/**
- * Where the unread badges plug in: `AppCommon.setBadge` adds itself to the list once it exists.
- * An empty list does nothing.
- */
-export const UserHooks = {
-  /** Refreshes the unread counts and the icon badge; a count of 0 clears them. */
-  setBadge: [] as Array<(badgeCount?: number) => void>,
-}
-
-function runHooks<A extends unknown[]>(hooks: Array<(...args: A) => void>, ...args: A): void {
-  for (const hook of hooks) {
-    try {
-      hook(...args)
-    } catch {
-      // A failing listener must not undo the sign-in or sign-out itself.
-      LogUtils.e('badge refresh failed', { tag: 'User' })
-    }
-  }
-}
+export { UserHooks }
 
 // Saves run one after another, so a sign-out right after a sign-in is what stays stored.
 let saving: Promise<void> = Promise.resolve()
@@ -111,6 +94,7 @@ export class User {
     this._token = ''
     saveToken('')
     DioManager.instance.setToken('')
+    runHooks(UserHooks.signedOut)
     runHooks(UserHooks.setBadge, 0)
   }
 }

@@ -42,7 +42,7 @@ describe('PurchaseNotesView', () => {
     [null, '购物须知'],
   ])('site %s is titled %s', async (siteId, title) => {
     const { sheet } = await open('请注意', siteId)
-    expect(sheet().find('.purchase-notes__header').text()).toBe(title)
+    expect(sheet().find('.sheet-title-header').text()).toBe(title)
   })
 
   it.each([
@@ -71,7 +71,7 @@ describe('PurchaseNotesView', () => {
 
   it('the close icon answers nothing', async () => {
     const { sheet, answer } = await open('请注意')
-    await sheet().find('.purchase-notes__close').trigger('click')
+    await sheet().find('.sheet-title-header__close').trigger('click')
     await flushPromises()
     expect(answer()).toBeNull()
   })

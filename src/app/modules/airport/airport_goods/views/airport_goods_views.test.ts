@@ -77,7 +77,7 @@ describe('AirportGoodsNoteDialog', () => {
 
   it.each([
     ['不同意', (s: ReturnType<VueWrapper['find']>) => button(s, '不同意')],
-    ['the close icon', (s: ReturnType<VueWrapper['find']>) => s.find('.airport-notes__close')],
+    ['the close icon', (s: ReturnType<VueWrapper['find']>) => s.find('.sheet-title-header__close')],
   ])('%s answers nothing', async (_case, target) => {
     const { sheet, answer } = await open(airportLaunch)
     await target(sheet()).trigger('click')
@@ -120,7 +120,7 @@ describe('AirportShareDialog', () => {
 
   it('the close icon changes nothing', async () => {
     const dialog = await open()
-    await dialog().find('.airport-share__close').trigger('click')
+    await dialog().find('.sheet-title-header__close').trigger('click')
     await flushPromises()
     expect(Nav.currentRoute).toBe('/base')
     expect(AirportConfig.to.passenger).toBeNull()
