@@ -14,8 +14,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
-const appPort = 4173
-const apiPort = 3100
+// Other ports let two checkouts run their browser tests at once (the demo build must then be built
+// with the matching VITE_*_API_BASE).
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173)
+const apiPort = Number(process.env.DEMO_API_PORT ?? 3100)
 
 export default defineConfig({
   testDir: 'tests/e2e',

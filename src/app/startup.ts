@@ -11,7 +11,7 @@ import { AppTheme, applyTheme } from '@/app/common/theme'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { Nav } from '@/platform/navigation/nav'
 import type { RoutingChange } from '@/platform/navigation/route_types'
-import { Routes } from '@/app/routes/app_pages'
+import { Routes } from '@/app/routes/app_routes'
 import { PlatformServices } from '@/app/common/service/platform_services'
 
 /**

@@ -29,8 +29,9 @@ test('the page carries a content security policy limited to the app and its APIs
   expect(csp).toContain("script-src 'self'")
   expect(csp).toContain("style-src 'self';")
   expect(csp).toContain('connect-src ')
-  expect(csp).toContain('http://127.0.0.1:3100/shop/')
-  expect(csp).toContain('http://127.0.0.1:3100/airport/')
+  const api = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 3100}`
+  expect(csp).toContain(`${api}/shop/`)
+  expect(csp).toContain(`${api}/airport/`)
   expect(csp).toContain("img-src 'self' https: data: blob:")
   // Only https pages may be framed, by the in-app web page.
   expect(csp).toContain('frame-src https:;')

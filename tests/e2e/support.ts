@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test'
+import { expect, type APIRequestContext, type Page, type Route } from '@playwright/test'
 
 /** Where the browser build's key-value store keeps a key. */
 const storeKey = (key: string) => `CapacitorStorage.${key}`
@@ -69,14 +69,64 @@ export const homeTab = (page: Page) => page.locator('[data-ready="home-tab"]')
 /** The stack entry of a route; the top one is the only entry that is not covered. */
 export const entry = (page: Page, route: string) => page.locator(`.page-stack__entry[data-route="${route}"]`)
 
+export interface RouteOpenOptions {
+  /** The route's arguments: any value the structured clone carries (records, maps, lists). */
+  arguments?: unknown
+  /** The text values of the route's query. */
+  parameters?: Record<string, string>
+}
+
 /** Opens a route by name through the demo build's navigation hook, as a screen of the app would. */
-export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const nav = (window as unknown as { __appNav?: { toNamed(name: string): Promise<unknown> } }).__appNav
-    if (!nav) throw new Error('the navigation hook is missing: not a demo build')
-    void nav.toNamed(route)
-  }, name)
+export async function openRoute(page: Page, name: string, options: RouteOpenOptions = {}): Promise<void> {
+  await page.evaluate(
+    ([route, opts]) => {
+      const nav = (
+        window as unknown as { __appNav?: { toNamed(name: string, o: unknown): Promise<unknown> } }
+      ).__appNav
+      if (!nav) throw new Error('the navigation hook is missing: not a demo build')
+      void nav.toNamed(route, opts)
+    },
+    [name, options] as const,
+  )
   await expect(entry(page, name.split('?')[0]).last()).toBeVisible()
+}
+
+/** The demo backend's base address, as the demo build was built to reach it. */
+export const demoApi = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 3100}`
+
+let accountSeq = 0
+
+/** A demo account of the test's own: a fresh mainland number signed up with the demo's SMS code. */
+export async function freshAccount(
+  request: APIRequestContext,
+): Promise<{ phone: string; token: string; customerId: number }> {
+  // Unique across the workers of one run and across runs against one demo server.
+  const serial = `${Date.now() % 1e6}${process.pid % 100}${accountSeq++ % 10}`.padStart(9, '0').slice(-9)
+  const phone = `+8615${serial}`
+  const answer = await request.post(`${demoApi}/shop/api/auth/login`, {
+    data: { loginType: '1', phone, code: '123456' },
+  })
+  const { data } = (await answer.json()) as { data: { token: string; customerId: number } }
+  return { phone, token: data.token, customerId: data.customerId }
+}
+
+/**
+ * A returning, signed-in user of a fresh demo account: consent and session stored before the page
+ * loads, then the home tab as in openApp. Returns the account so a test can call the demo backend
+ * as that user.
+ */
+export async function openAppSignedIn(
+  page: Page,
+  options: OpenOptions = {},
+): Promise<{ phone: string; token: string; customerId: number }> {
+  const account = await freshAccount(page.request)
+  await storeBeforeLoad(page, {
+    AGREE_PRIVACY_KEY: true,
+    USER_TOKEN: account.token,
+    USER_ID: account.customerId,
+  })
+  await openApp(page, options)
+  return account
 }
 
 /** Presses the phone's back button: what the shell's back-button listener does. */

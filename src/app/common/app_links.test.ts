@@ -15,7 +15,7 @@ import {
 import { AppConfigBean } from '@/app/bean/config_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
 import { DiscountBean } from '@/app/bean/wallet_bean'
-import { Routes } from '@/app/routes/app_pages'
+import { Routes } from '@/app/routes/app_routes'
 import { Registry } from '@/platform/controller/registry'
 import { Nav } from '@/platform/navigation/nav'
 import type { RouteDef } from '@/platform/navigation/route_types'

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { AppPages, LoginNavigatorRoutes, Routes } from './app_pages'
+import { AppPages } from './app_pages'
+import { LoginNavigatorRoutes, Routes } from './app_routes'
 import { Navigator } from '@/platform/navigation/navigator'
 import { unwrap, type RouteDef } from '@/platform/navigation/route_types'
 import { Registry } from '@/platform/controller/registry'

@@ -4,145 +4,34 @@ import SplashScreenView from '@/app/modules/SplashScreen/views/SplashScreenView.
 import { SplashScreenBinding } from '@/app/modules/SplashScreen/bindings/splash_screen_binding'
 import { kitDemoRoutesOne } from './kit_demo_routes_one'
 import { kitDemoRoutesTwo } from './kit_demo_routes_two'
-
-/** Every route name of the app, by the last part of its name. */
-export const Routes = {
-  HOME: '/home',
-  BRAND_DETAIL: '/home/brand-detail',
-  TAB_CONTAINER: '/tab-container',
-  MEMBER: '/member',
-  USER_INFO: '/member/user-info',
-  MEMBER_HOBBIES: '/member/member-hobbies',
-  MEMBER_WISH: '/member/member-wish',
-  MEMBER_HISTORY: '/member/member-history',
-  MEMBER_ADDRESS: '/member/member-address',
-  CHOICE_COUNTRY: '/member/member-address/choice-country',
-  ADDRESS_DETAIL: '/member/address-detail',
-  MEMBER_MYSHOW: '/member/member-myshow',
-  MYSHOW_DETAIL: '/member/member-myshow/myshow-detail',
-  MEMBER_SETTING: '/member/member-setting',
-  CHANGE_PWD: '/member/member-setting/change-pwd',
-  MEMBER_INVITE: '/member/member-invite',
-  MEMBER_HELP: '/member/member-help',
-  MEMBER_POINTS: '/member/member-points',
-  POINTS_EXCHANGE_LIST: '/member/member-points/points-exchange-list',
-  MEMBER_SIGN: '/member/member-sign',
-  SIGN_RECORD: '/member/member-sign/sign-record',
-  MEMBER_RECHARGE: '/member/member-recharge',
-  RECHARGE_RECORD: '/member/member-recharge/recharge-record',
-  WITHDRAW_RECORD: '/member/member-recharge/withdraw-record',
-  MEMBER_DISCOUNT: '/member/member-discount',
-  DISCOUNT_RECORD: '/member/member-discount/discount-record',
-  MEMBER_VERIFILD: '/member/member-verifild',
-  MEMBER_VERIFILD_DETAIL: '/member/member-verifild/member-verifild-detail',
-  MEMBER_PASSENGERS: '/member/member-passengers',
-  MEMBER_PASSENGERS_DETAIL: '/member/member-passengers/member-passengers-detail',
-  MEMBER_SELLER: '/member/member-seller',
-  MEMBER_SUB: '/member/member-sub',
-  MEMBER_SUB_MEMBER_SUB: '/member/member-sub/member-sub',
-  CATEGORY: '/category',
-  CATEGORY_SEARCH: '/category/category-search',
-  CATEGORY_GOODS: '/category/category-goods',
-  SEARCH_DETAIL: '/category/search-detail',
-  SEARCH_ERROR: '/category/search-detail/search-error',
-  CATEGORY_SITE: '/category/category-site',
-  CART: '/cart',
-  ORDER: '/order',
-  ORDER_AUCTION_DETAIL: '/order/order-auction-detail',
-  WAIT_PAY: '/order/wait-pay',
-  WAIT_PAY_DETAIL: '/order/wait-pay/wait-pay-detail',
-  CANCEL_ORDER: '/order/wait-pay/wait-pay-detail/cancel-order',
-  WAIT_RECEIVE: '/order/wait-receive',
-  WAIT_RECEIVE_DETAIL: '/order/wait-receive/wait-receive-detail',
-  WAIT_RECEIVE_PKG: '/order/wait-receive/wait-receive-detail/wait-receive-pkg',
-  GOODS_SNAPSHOT: '/order/wait-receive/goods-snapshot',
-  WAIT_DELIVER: '/order/wait-deliver',
-  WAIT_DELIVER_DETAIL: '/order/wait-deliver/wait-deliver-detail',
-  MAKE_LIST: '/order/wait-deliver/make-list',
-  CHECK_PKG: '/order/wait-deliver/check-pkg',
-  CHECK_PKG_DETAIL: '/order/wait-deliver/check-pkg-detail',
-  CHECK_PKG_INFO: '/order/wait-deliver/check-pkg-info',
-  VIDEO_PLAY: '/order/wait-deliver/video-play',
-  ORDER_PACKAGE: '/order/order-package',
-  ORDER_PACKAGE_DETAIL: '/order/order-package/order-package-detail',
-  BARGAIN_SERVICE_CHARGE: '/order/order-package/order-package-detail/bargain-service-charge',
-  ORDER_PAY_LAST: '/order/order-package/order-pay-last',
-  ALL_ORDER: '/order/all-order',
-  APPLY_DELIVERY: '/order/apply-delivery',
-  AGENCY_BUY: '/order/agency-buy',
-  AGENCY_BUY_GOODS: '/order/agency-buy/agency-buy-goods',
-  AGENCY_BUY_DETAIL: '/order/agency-buy/agency-buy-detail',
-  AGENCY_BUY_SUBMIT: '/order/agency-buy/agency-buy-submit',
-  EXAMINE_ORDER: '/order/examine-order',
-  GOODS_CONSULT: '/order/goods-consult',
-  GOODS_CONSULT_SUBMIT: '/order/goods-consult/goods-consult-submit',
-  GOODS_CONSULT_DETAIL: '/order/goods-consult/goods-consult-detail',
-  ORDER_PROBLEM: '/order/order-problem',
-  ORDER_AIRPORT: '/order/order-airport',
-  ORDER_AIRPORT_DETAIL: '/order/order-airport/order-airport-detail',
-  ORDER_BARGAIN: '/order/order-bargain',
-  ORDER_BARGAIN_DETAIL: '/order/order-bargain/order-bargain-detail',
-  LOGIN: '/login',
-  LOGIN_IMPROVE: '/login/login-improve',
-  LOGIN_ROOT: '/login-root',
-  PASSWORD: '/password',
-  CATEGORY_DETAIL: '/category-detail',
-  HOT_GOODS: '/hot-goods',
-  SELLER_SHOW: '/seller-show',
-  SELLER_SHOW_DETAIL: '/seller-show-detail',
-  GOODS_DETAIL: '/goods-detail',
-  SELLER_GOODS: '/goods-detail/seller-goods',
-  SELLER_COMMENT: '/goods-detail/seller-goods/seller-comment',
-  SHIPPING_FEE_ESTIMATE: '/goods-detail/shipping-fee-estimate',
-  GOODS_BARGAIN: '/goods-detail/goods-bargain',
-  AUCTION_CONFIRM: '/auction-confirm',
-  ORDER_CHECK: '/order-check',
-  PAY: '/pay',
-  PAY_RESULT: '/pay/pay-result',
-  ORDER_AUCTION: '/order-auction',
-  APP_WEB: '/app-web',
-  MESSAGE_NOTI: '/message-noti',
-  NOTIFICATION_LIST: '/message-noti/notification-list',
-  NOTIFICATION_ORDER: '/message-noti/notification-list/notification-order',
-  NOTIFICATION_SUBCRIBE: '/message-noti/notification-list/notification-subcribe',
-  SPLASH_SCREEN: '/splash-screen',
-  AIRPORT: '/airport',
-  AIRPORT_TAB_CONTAINER: '/airport/airport-tab-container',
-  AIRPORT_HOME: '/airport/airport-home',
-  AIRPORT_SEARCH: '/airport/airport-home/airport-search',
-  AIRPORT_CART: '/airport/airport-cart',
-  AIRPORT_SHARE_CART: '/airport/airport-cart/airport-share-cart',
-  AIRPORT_SEARCH_DETAIL: '/airport/airport-search-detail',
-  AIRPORT_GOODS: '/airport/airport-goods',
-  AIRPORT_CHECK: '/airport/airport-check',
-  AIRPORT_CHANGE_FLIGHT: '/airport/airport-check/airport-change-flight',
-  AIRPORT_PAY_RESULT: '/airport/airport-check/airport-pay-result',
-  AIRPORT_CATEGORY: '/airport/airport-category',
-  COUNTRY_CODE: '/country-code',
-  MY_ORDER_TAB: '/my-order-tab',
-  MY_ORDER: '/my-order',
-} as const
-
-export type RouteName = (typeof Routes)[keyof typeof Routes]
-
-/** The names the sign-in navigator (nested id 1, inside the page of "/login") knows. */
-export const LoginNavigatorRoutes = {
-  LOGIN: '/',
-  PASSWORD: '/login/password',
-  LOGIN_IMPROVE: '/login/login-improve',
-  MEMBER_HOBBIES: '/member/member-hobbies',
-} as const
-
-/** The nested-navigation id of the sign-in flow. */
-export const LOGIN_NAVIGATOR_ID = 1
+import { LOGIN_NAVIGATOR_ID, LoginNavigatorRoutes, Routes } from './app_routes'
+import type { RouteOptions, ScreenPages } from './screens/screen_types'
+import { airportScreens } from './screens/airport'
+import { cartPayScreens } from './screens/cart_pay'
+import { categoryScreens } from './screens/category'
+import { goodsScreens } from './screens/goods'
+import { homeScreens } from './screens/home'
+import { memberScreens } from './screens/member'
+import { messageScreens } from './screens/message'
+import { orderScreens } from './screens/order'
 
 // Until a screen is built, its route opens this page, so that every name can be opened.
 const placeholder = () => import('@/app/common/widget/RoutePlaceholderView.vue')
 
-type RouteOptions = Omit<RouteDef, 'name' | 'children' | 'page'> & Partial<Pick<RouteDef, 'page'>>
+// Each area's built screens live in a file of their own, so that screens land side by side.
+const screens: ScreenPages = {
+  ...homeScreens,
+  ...categoryScreens,
+  ...goodsScreens,
+  ...cartPayScreens,
+  ...orderScreens,
+  ...memberScreens,
+  ...airportScreens,
+  ...messageScreens,
+}
 
 function route(name: string, options: RouteOptions = {}, children?: RouteDef[]): RouteDef {
-  return { name, page: placeholder, ...options, ...(children ? { children } : {}) }
+  return { name, page: placeholder, ...screens[name], ...options, ...(children ? { children } : {}) }
 }
 
 const login = {

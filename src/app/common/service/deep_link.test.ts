@@ -4,7 +4,7 @@ import { GoodsBean } from '@/app/bean/goods_bean'
 import { AppCommon } from '@/app/common/app_common'
 import { TabbarIndex } from '@/app/common/appEnum'
 import { TabSelection } from '@/app/common/tab_selection'
-import { Routes } from '@/app/routes/app_pages'
+import { Routes } from '@/app/routes/app_routes'
 import { Nav } from '@/platform/navigation/nav'
 import { DeepLink, LinkStandIn, linkQuery, parseUri, type LinkSource } from './deep_link'
 

@@ -1,5 +1,5 @@
 import { AppCommon } from '@/app/common/app_common'
-import { LOGIN_NAVIGATOR_ID, LoginNavigatorRoutes } from '@/app/routes/app_pages'
+import { LOGIN_NAVIGATOR_ID, LoginNavigatorRoutes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
 import { PassWordService } from '../service/password_service'
