@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { fail, ok, shop } from '../envelope'
-import { AuthCodes, accountOf } from './auth'
+import { customerInfo, hobbies } from '../fixtures/member'
+import { AuthCodes, accountOf, DEMO_ACCOUNT, type DemoAccount } from './auth'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -27,6 +28,32 @@ const messageCount = {
   subscribeRemindContent: '',
 }
 
+const DIAL_PREFIX = '+86'
+
+/** The names the account has chosen: what it saved, else the demo member's own or none. */
+function chosenHobbies(account: DemoAccount): string[] {
+  const saved = account.profile.hobbyList
+  if (Array.isArray(saved)) return saved.filter((name): name is string => typeof name === 'string')
+  return account.customerId === DEMO_ACCOUNT.customerId ? [...customerInfo.hobbyList] : []
+}
+
+/** The fixture's profile under the account's own id and number, with what the account saved. */
+function profileOf(account: DemoAccount): Record<string, unknown> {
+  const phone = account.phone.startsWith(DIAL_PREFIX)
+    ? account.phone.slice(DIAL_PREFIX.length)
+    : account.phone
+  const hobbyList = chosenHobbies(account)
+  return {
+    ...customerInfo,
+    customerId: account.customerId,
+    customerName: `member${account.customerId}`,
+    phone,
+    ...account.profile,
+    hobbyList,
+    hobby: hobbyList.join(','),
+  }
+}
+
 /** The signed-in member's own records: password, profile and unread counters. */
 export const customerHandlers = [
   // Nothing unread without a session: a badge refresh never sends anyone to sign-in.
@@ -45,15 +72,32 @@ export const customerHandlers = [
     return ok(null, '密码设置成功')
   }),
 
+  http.get(shop('/api/customer/customerInfo'), ({ request }) => {
+    const account = accountOf(request)
+    if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
+    return ok(profileOf(account))
+  }),
+
+  // A save carries only the keys it changes: each is checked when it is there.
   http.post(shop('/api/customer/editCustomerInfo'), async ({ request }) => {
     const account = accountOf(request)
     if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
     const body = await bodyOf(request)
-    if (text(body.nickName).trim() === '') return fail(AuthCodes.invalid, '请填写昵称')
+    if ('nickName' in body && text(body.nickName).trim() === '') return fail(AuthCodes.invalid, '请填写昵称')
     const mail = text(body.mail)
     if (mail !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(mail))
       return fail(AuthCodes.invalid, '邮箱格式不正确')
+    if ('sex' in body && body.sex !== null && body.sex !== '0' && body.sex !== '1')
+      return fail(AuthCodes.invalid, '性别有误')
+    if ('hobbyList' in body && !Array.isArray(body.hobbyList)) return fail(AuthCodes.invalid, '喜好有误')
     account.profile = { ...account.profile, ...body }
     return ok(null, '保存成功')
+  }),
+
+  http.get(shop('/api/customer/listHobby'), ({ request }) => {
+    const account = accountOf(request)
+    if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
+    const chosen = new Set(chosenHobbies(account))
+    return ok(hobbies.map((option) => ({ ...option, isChoose: chosen.has(option.hobby) })))
   }),
 ]

@@ -1165,6 +1165,7 @@ const zhCN = {
   view_subscriptions: '查看订阅',
   unsubscribe_success: '取消订阅成功',
   after_putting_cart: '已加入购物车',
+  change_pwd_no_phone: '未获取到您的手机号，请返回“我的”页面刷新后重试',
 } satisfies Record<string, string>
 
 export type MessageKey = keyof typeof zhCN

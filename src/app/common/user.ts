@@ -6,6 +6,7 @@ import { SecureStorage } from '@/platform/secure_storage'
 import { DioManager } from '@/utils/http/dio_manager'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { runHooks, UserHooks } from './user_hooks'
+import type { UserInfoBean } from '@/app/bean/member_bean'
 
 /** What a sign-in answer carries for `User` (the sign-in flows pass their `UserBean`). */
 export interface LoginAnswer {
@@ -39,8 +40,8 @@ export class User {
 
   private _token: string = StoreDefaults.USER_TOKEN
 
-  /** The member profile the member tab loaded last; in memory only, kept on sign-out. */
-  userInfo: object | null = null
+  /** The member profile the member tab loaded last; in memory only, forgotten on sign-out. */
+  userInfo: UserInfoBean | null = null
 
   private constructor() {}
 
@@ -94,6 +95,8 @@ export class User {
     this._token = ''
     saveToken('')
     DioManager.instance.setToken('')
+    // The next account must never be shown, or texted, the previous one's profile.
+    this.userInfo = null
     runHooks(UserHooks.signedOut)
     runHooks(UserHooks.setBadge, 0)
   }

@@ -1,4 +1,44 @@
+import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
-export const memberScreens: ScreenPages = {}
+export const memberScreens: ScreenPages = {
+  [Routes.MEMBER]: {
+    binding: () => import('@/app/modules/member/member/bindings/member_binding').then((m) => m.MemberBinding),
+    page: () => import('@/app/modules/member/member/views/MemberView.vue'),
+  },
+  [Routes.USER_INFO]: {
+    binding: () =>
+      import('@/app/modules/member/user_info/bindings/user_info_binding').then((m) => m.UserInfoBinding),
+    page: () => import('@/app/modules/member/user_info/views/UserInfoView.vue'),
+  },
+  // The sign-in navigator's last step of a sign-up takes the same entry.
+  [Routes.MEMBER_HOBBIES]: {
+    binding: () =>
+      import('@/app/modules/member/member_hobbies/bindings/member_hobbies_binding').then(
+        (m) => m.MemberHobbiesBinding,
+      ),
+    page: () => import('@/app/modules/member/member_hobbies/views/MemberHobbiesView.vue'),
+  },
+  [Routes.MEMBER_SETTING]: {
+    binding: () =>
+      import('@/app/modules/member/member_setting/bindings/member_setting_binding').then(
+        (m) => m.MemberSettingBinding,
+      ),
+    page: () => import('@/app/modules/member/member_setting/views/MemberSettingView.vue'),
+  },
+  [Routes.CHANGE_PWD]: {
+    binding: () =>
+      import('@/app/modules/member/member_setting/change_pwd/bindings/change_pwd_binding').then(
+        (m) => m.ChangePwdBinding,
+      ),
+    page: () => import('@/app/modules/member/member_setting/change_pwd/views/ChangePwdView.vue'),
+  },
+  [Routes.MEMBER_HELP]: {
+    binding: () =>
+      import('@/app/modules/member/member_help/bindings/member_help_binding').then(
+        (m) => m.MemberHelpBinding,
+      ),
+    page: () => import('@/app/modules/member/member_help/views/MemberHelpView.vue'),
+  },
+}
