@@ -1,4 +1,4 @@
-import { shallowRef, triggerRef } from 'vue'
+import { shallowRef } from 'vue'
 import type { UserHobbyBean } from '@/app/bean/member_bean'
 import { HobbyUIType } from '@/app/common/appEnum'
 import { UserInfoService } from '@/app/modules/login/service/user_info_service'
@@ -40,7 +40,8 @@ export class MemberHobbiesController extends BaseController {
       if (at >= 0) names.splice(at, 1)
     }
     this.hobbyList.value = names
-    triggerRef(this.hobbies)
+    // The records changed in place; a new list redraws the grid.
+    this.hobbies.value = [...this.hobbies.value]
   }
 
   get canSave(): boolean {
