@@ -17,9 +17,10 @@ export class MemberHobbiesController extends BaseController {
   readonly hobbyList = shallowRef<string[]>([])
   readonly saving = new ActionGuard()
 
-  setHobbyUIType(item: ListItem): void {
+  /** The variant from the argument (the sign-up's when it names none), then the options. */
+  setHobbyUIType(item: ListItem): Promise<void> {
     this.type = item.param === HobbyUIType.member ? HobbyUIType.member : HobbyUIType.login
-    void this.requestList()
+    return this.requestList()
   }
 
   async requestList(): Promise<void> {
