@@ -1,7 +1,8 @@
 import { http } from 'msw'
 import { fail, ok, page, shop } from '../envelope'
 import { accountState } from '../account_state'
-import { customerInfo, hobbies } from '../fixtures/member'
+import { addressBook, continentTree, customerInfo, hobbies, realNameBook } from '../fixtures/member'
+import { isIdCardNumber } from '../../src/app/modules/member/member_verifild/controllers/id_card_rule'
 import { messageCount, orderNotices, pushMessages, subscribeReminders } from '../fixtures/messages'
 import { AuthCodes, accountOf, DEMO_ACCOUNT, type DemoAccount } from './auth'
 
@@ -51,6 +52,58 @@ function profileOf(account: DemoAccount): Record<string, unknown> {
     hobbyList,
     hobby: hobbyList.join(','),
   }
+}
+
+type Row = Record<string, unknown>
+
+const addressesOf = (request: Request) =>
+  accountState(request, 'addresses', () => ({
+    rows: addressBook.map((row) => ({ ...row })) as Row[],
+    nextId: 7201,
+  }))
+const realNamesOf = (request: Request) =>
+  accountState(request, 'realNames', () => ({
+    rows: realNameBook.customerRealList.map((row) => ({ ...row })) as Row[],
+    nextId: 8201,
+  }))
+
+/** "demo=fail" on a save answers as a failing server. */
+const failing = (request: Request) => new URL(request.url).searchParams.get('demo') === 'fail'
+
+const ADDRESS_KEYS = [
+  'receiveAddress',
+  'province',
+  'receiver',
+  'flag',
+  'city',
+  'receivePhone',
+  'isDefault',
+  'customerAddressId',
+  'area',
+  'postCode',
+  'countryId',
+  'countryName',
+]
+
+/** What the server keeps of an address body; a missing detail is refused. */
+function addressOf(body: Row): Row | string {
+  const row: Row = {}
+  for (const key of ADDRESS_KEYS) {
+    if (!(key in body)) return `缺少${key}`
+    row[key] = body[key]
+  }
+  for (const key of ['receiver', 'receivePhone', 'receiveAddress', 'postCode']) {
+    if (text(row[key]) === '') return '请输入全部信息'
+  }
+  if (row.countryId === 1 && ['province', 'city', 'area'].some((key) => text(row[key]) === ''))
+    return '请选择所在地区'
+  return row
+}
+
+/** One default at most: a new default clears the others. */
+function keepOneDefault(rows: Row[], chosen: Row) {
+  if (chosen.isDefault !== '0') return
+  for (const row of rows) if (row !== chosen) row.isDefault = '1'
 }
 
 /** The signed-in member's own records: password, profile and unread counters. */
@@ -108,6 +161,89 @@ export const customerHandlers = [
     if ('hobbyList' in body && !Array.isArray(body.hobbyList)) return fail(AuthCodes.invalid, '喜好有误')
     account.profile = { ...account.profile, ...body }
     return ok(null, '保存成功')
+  }),
+
+  http.get(shop('/api/customer/listAddress'), ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    return ok(book.rows)
+  }),
+
+  http.post(shop('/api/customer/addAddress'), async ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
+    const row = addressOf(await bodyOf(request))
+    if (typeof row === 'string') return fail(AuthCodes.invalid, row)
+    row.customerAddressId = book.nextId++
+    if (row.isDefault !== '0') row.isDefault = '1'
+    book.rows.push(row)
+    keepOneDefault(book.rows, row)
+    return ok(null, '添加成功')
+  }),
+
+  http.post(shop('/api/customer/editAddress'), async ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
+    const row = addressOf(await bodyOf(request))
+    if (typeof row === 'string') return fail(AuthCodes.invalid, row)
+    const at = book.rows.findIndex((old) => old.customerAddressId === row.customerAddressId)
+    if (at < 0) return fail(AuthCodes.invalid, '地址不存在')
+    if (row.isDefault !== '0') row.isDefault = '1'
+    book.rows[at] = row
+    keepOneDefault(book.rows, row)
+    return ok(null, '修改成功')
+  }),
+
+  http.post(shop('/api/customer/removeAddress'), async ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    const id = (await bodyOf(request)).customerAddressId
+    const at = book.rows.findIndex((row) => row.customerAddressId === id)
+    if (at < 0) return fail(AuthCodes.invalid, '地址不存在')
+    book.rows.splice(at, 1)
+    return ok(null, '删除成功')
+  }),
+
+  http.get(shop('/api/customer/selectContinent'), ({ request }) =>
+    accountOf(request) ? ok(continentTree) : signedOut(),
+  ),
+
+  http.get(shop('/api/customer/selectCustomerRealList'), ({ request }) => {
+    const book = realNamesOf(request)
+    if (!book) return signedOut()
+    return ok({ customerRealTips: realNameBook.customerRealTips, customerRealList: book.rows })
+  }),
+
+  http.post(shop('/api/customer/saveCustomerReal'), async ({ request }) => {
+    const book = realNamesOf(request)
+    if (!book) return signedOut()
+    if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
+    const body = await bodyOf(request)
+    const idCard = text(body.idCard)
+    if (text(body.realName) === '' || text(body.idCardA) === '' || text(body.idCardB) === '')
+      return fail(AuthCodes.invalid, '请填写完整的实名信息')
+    if (!isIdCardNumber(idCard)) return fail(AuthCodes.invalid, '请输入正确格式身份证号')
+    if (book.rows.some((row) => row.idCard === idCard)) return fail(AuthCodes.invalid, '该身份证已认证')
+    book.rows.push({
+      customerRealId: book.nextId++,
+      realName: body.realName,
+      idCard,
+      idCardA: body.idCardA,
+      idCardB: body.idCardB,
+    })
+    return ok(null, '认证成功')
+  }),
+
+  http.post(shop('/api/customer/deleteCustomerRealById'), async ({ request }) => {
+    const book = realNamesOf(request)
+    if (!book) return signedOut()
+    const id = (await bodyOf(request)).customerRealId
+    const at = book.rows.findIndex((row) => row.customerRealId === id)
+    if (at < 0) return fail(AuthCodes.invalid, '记录不存在')
+    book.rows.splice(at, 1)
+    return ok(null, '删除成功')
   }),
 
   http.get(shop('/api/customer/listHobby'), ({ request }) => {

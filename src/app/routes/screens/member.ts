@@ -41,4 +41,55 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_help/views/MemberHelpView.vue'),
   },
+  [Routes.MEMBER_ADDRESS]: {
+    binding: () =>
+      import('@/app/modules/member/member_address/bindings/member_address_binding').then(
+        (m) => m.MemberAddressBinding,
+      ),
+    page: () => import('@/app/modules/member/member_address/views/MemberAddressView.vue'),
+  },
+  [Routes.ADDRESS_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/member/member_address/address_detail/bindings/address_detail_binding').then(
+        (m) => m.AddressDetailBinding,
+      ),
+    page: () => import('@/app/modules/member/member_address/address_detail/views/AddressDetailView.vue'),
+  },
+  [Routes.CHOICE_COUNTRY]: {
+    binding: () =>
+      import('@/app/modules/member/member_address/choice_country/bindings/choice_country_binding').then(
+        (m) => m.ChoiceCountryBinding,
+      ),
+    page: () => import('@/app/modules/member/member_address/choice_country/views/ChoiceCountryView.vue'),
+  },
+  [Routes.MEMBER_VERIFILD]: {
+    binding: () =>
+      import('@/app/modules/member/member_verifild/bindings/member_verifild_binding').then(
+        (m) => m.MemberVerifildBinding,
+      ),
+    page: () => import('@/app/modules/member/member_verifild/views/MemberVerifildView.vue'),
+  },
+  [Routes.MEMBER_VERIFILD_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/member/member_verifild/member_verifild_detail/bindings/member_verifild_detail_binding').then(
+        (m) => m.MemberVerifildDetailBinding,
+      ),
+    page: () =>
+      import('@/app/modules/member/member_verifild/member_verifild_detail/views/MemberVerifildDetailView.vue'),
+  },
+  [Routes.MEMBER_PASSENGERS]: {
+    binding: () =>
+      import('@/app/modules/member/member_passengers/bindings/member_passengers_binding').then(
+        (m) => m.MemberPassengersBinding,
+      ),
+    page: () => import('@/app/modules/member/member_passengers/views/MemberPassengersView.vue'),
+  },
+  [Routes.MEMBER_PASSENGERS_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/member/member_passengers/member_passengers_detail/bindings/member_passengers_detail_binding').then(
+        (m) => m.MemberPassengersDetailBinding,
+      ),
+    page: () =>
+      import('@/app/modules/member/member_passengers/member_passengers_detail/views/MemberPassengersDetailView.vue'),
+  },
 }
