@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core'
+import { Capacitor, WebPlugin } from '@capacitor/core'
+import { NativeSecureStorage } from './secure_storage_native'
 
 /**
  * Secrets kept by the phone itself: the Keychain on iOS, the Keystore on Android. The native sides
@@ -32,7 +33,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   }
 }
 
-/** The secure store; the browser build keeps its values in store. Registered once, by the session. */
-export function registerSecureStorage(store: BrowserStore): SecureStoragePlugin {
-  return registerPlugin<SecureStoragePlugin>('SecureStorage', { web: () => new SecureStorageWeb(store) })
+/** The phone's secure store on iOS and Android; in a browser, browserStore (the app's key-value store). */
+export function createSecureStorage(browserStore: BrowserStore): SecureStoragePlugin {
+  return Capacitor.isNativePlatform() ? new NativeSecureStorage() : new SecureStorageWeb(browserStore)
 }
