@@ -5,6 +5,7 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...pointsHandlers,
+  ...kitDemoHandlers,
 ]
