@@ -94,7 +94,12 @@ export const storeHandlers = [
     if (String(store.storeId) === String(neverReadyStore.storeId) || loopNumber < 2) return okRaw(notReady)
     const goods = storeGoodsById.get(String(store.storeId)) ?? []
     const answer = page(goods, body.pageNum)
-    return okRaw({ ...answer, isReload: '0', siteId: store.siteInfo.siteId, maxId: answer.rows.at(-1)?.goodsId ?? null })
+    return okRaw({
+      ...answer,
+      isReload: '0',
+      siteId: store.siteInfo.siteId,
+      maxId: answer.rows.at(-1)?.goodsId ?? null,
+    })
   }),
 
   http.post(shop('/api/store/followStore'), async ({ request }) => {

@@ -29,8 +29,9 @@ function posted(page: Page, path: string): Record<string, unknown>[] {
 /** Lets the notification permission answer as the phone would. */
 async function scriptPermission(page: Page, display: 'granted' | 'denied') {
   await page.evaluate((value) => {
-    const sdk = (window as unknown as { __appSdk: { notification: { script(m: string, a: () => unknown): void } } })
-      .__appSdk
+    const sdk = (
+      window as unknown as { __appSdk: { notification: { script(m: string, a: () => unknown): void } } }
+    ).__appSdk
     sdk.notification.script('checkPermission', () => ({ display: value }))
   }, display)
 }
@@ -66,7 +67,9 @@ test('the shop: header, goods after an answer not ready, more goods, translation
   await expect(cards.first().locator('[data-price]')).toHaveText(/^￥/)
   await shot(page, 'sellers_shop')
 
-  await shop(page).locator('.wc-smart-refresher-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await shop(page)
+    .locator('.wc-smart-refresher-scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(cards).toHaveCount(20)
   expect(lists.at(-1)).toMatchObject({ pageNum: 2, maxId: expect.anything() })
 
@@ -130,7 +133,9 @@ test('a fresh account follows, subscribes, pins and unpins, unsubscribes and unf
   await expect(followButton(page)).toHaveText('关注')
 })
 
-test('the store with an id beyond 2^53: unfollow, follow and subscribe without notifications', async ({ page }) => {
+test('the store with an id beyond 2^53: unfollow, follow and subscribe without notifications', async ({
+  page,
+}) => {
   const unfollows = posted(page, '/api/store/unFollowStore')
   const subs = posted(page, '/api/store/subscribeStore')
   await openAppSignedIn(page)
@@ -172,7 +177,9 @@ test('the store with an id beyond 2^53: unfollow, follow and subscribe without n
   await sheet(page).getByText('去开启').click()
   const settings = await page.evaluate(
     () =>
-      (window as unknown as { __appSdk: { notification: { calls: { method: string }[] } } }).__appSdk.notification.calls
+      (
+        window as unknown as { __appSdk: { notification: { calls: { method: string }[] } } }
+      ).__appSdk.notification.calls
         .map((c) => c.method)
         .filter((m) => m === 'openSettings').length,
   )
@@ -211,7 +218,9 @@ test('the comments page', async ({ page }) => {
   await shot(page, 'sellers_comments')
 })
 
-test('the shipping-fee estimate: its checks, the country picker and the transport lines', async ({ page }) => {
+test('the shipping-fee estimate: its checks, the country picker and the transport lines', async ({
+  page,
+}) => {
   await openApp(page)
   await openRoute(page, '/goods-detail/shipping-fee-estimate')
   const estimate = entry(page, '/goods-detail/shipping-fee-estimate')
@@ -250,7 +259,9 @@ test('the shipping-fee estimate: its checks, the country picker and the transpor
     '燃油附加费900円',
     '预计7-10天送达',
   ])
-  await expect(estimate.locator('[data-test="estimate-tip"]').first()).toContainText('*实际运费以仓库称重打包后为准')
+  await expect(estimate.locator('[data-test="estimate-tip"]').first()).toContainText(
+    '*实际运费以仓库称重打包后为准',
+  )
   await shot(page, 'sellers_estimate')
 
   // Back from the picker without a choice keeps the country.

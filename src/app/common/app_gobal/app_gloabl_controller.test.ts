@@ -26,8 +26,14 @@ import { AppGloablController } from './app_gloabl_controller'
 
 const BIG = '9007199254740993'
 const store = (storeId: number | string | null, flags: Partial<StoreInfo> = {}) =>
-  new StoreInfo({ storeId, storeName: `店铺${storeId}`, isFollow: '1', isStar: '1', isSubscribe: '1', ...flags })
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+  new StoreInfo({
+    storeId,
+    storeName: `店铺${storeId}`,
+    isFollow: '1',
+    isStar: '1',
+    isSubscribe: '1',
+    ...flags,
+  })
 
 /** Counts the calls of a store path and answers with answer(). */
 function serve(path: string, answer: (body: Record<string, unknown>) => Response) {
@@ -59,7 +65,13 @@ describe('the store cache', () => {
     ['replaces an entry with the same id in its place', [store(1), store(2)], store(1), [1, 2], 0],
     ['appends a new id', [store(1)], store(3), [1, 3], 1],
     ['matches a numeric id with its text', [store(7)], store('7'), ['7'], 0],
-    ['keeps ids beyond 2^53 apart by every digit', [store(BIG)], store('9007199254740992'), [BIG, '9007199254740992'], 1],
+    [
+      'keeps ids beyond 2^53 apart by every digit',
+      [store(BIG)],
+      store('9007199254740992'),
+      [BIG, '9007199254740992'],
+      1,
+    ],
   ])('%s', (_name, initial, added, ids, index) => {
     for (const s of initial) cache.addStore(s)
     cache.addStore(added)

@@ -12,7 +12,9 @@ import { Nav } from '@/platform/navigation/nav'
 
 // Module code is loaded at the moment of use, so that common never pulls a screen in statically.
 const sellerService = () =>
-  import('@/app/modules/goods_detail/seller_goods/service/seller_goods_service').then((m) => m.SellerGoodsService)
+  import('@/app/modules/goods_detail/seller_goods/service/seller_goods_service').then(
+    (m) => m.SellerGoodsService,
+  )
 const subService = () =>
   import('@/app/modules/member/member_sub/service/member_sub_service').then((m) => m.MemberSubService)
 const followSheet = () =>
@@ -167,8 +169,13 @@ export class AppGloablController extends BaseController {
     })
   }
 
-  async requestSubcribeStore(siteId: number | null | undefined, storeId: Id | null | undefined): Promise<void> {
-    const ok = await this.once(storeId, async () => (await subService()).requestStoreSubcribe(siteId, storeId))
+  async requestSubcribeStore(
+    siteId: number | null | undefined,
+    storeId: Id | null | undefined,
+  ): Promise<void> {
+    const ok = await this.once(storeId, async () =>
+      (await subService()).requestStoreSubcribe(siteId, storeId),
+    )
     if (!ok) return
     const cached = this.getStore(storeId)
     if (cached) cached.isSubscribe = YES
@@ -205,10 +212,7 @@ export class AppGloablController extends BaseController {
     this.signalStore(storeId)
   }
 
-  private async openSubSheet(
-    type: SubscibeKeywordsType,
-    props: Record<string, unknown> = {},
-  ): Promise<void> {
+  private async openSubSheet(type: SubscibeKeywordsType, props: Record<string, unknown> = {}): Promise<void> {
     const Sheet = await subSheet()
     await showAppSheet({ content: h(Sheet, { type, ...props }) })
   }

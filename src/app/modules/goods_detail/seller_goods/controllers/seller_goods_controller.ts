@@ -42,9 +42,13 @@ export class SellerGoodsController extends BaseController {
   static paramOf(argument: unknown): SellerGoodsParam | null {
     if (!argument || typeof argument !== 'object') return null
     const { siteId, storeId } = argument as Record<string, unknown>
-    const id = typeof storeId === 'number' || (typeof storeId === 'string' && /^\d+$/.test(storeId)) ? storeId : null
+    const id =
+      typeof storeId === 'number' || (typeof storeId === 'string' && /^\d+$/.test(storeId)) ? storeId : null
     if (id === null) return null
-    return new SellerGoodsParam({ siteId: typeof siteId === 'number' ? siteId : Number(siteId) || null, storeId: id })
+    return new SellerGoodsParam({
+      siteId: typeof siteId === 'number' ? siteId : Number(siteId) || null,
+      storeId: id,
+    })
   }
 
   override onInit(): void {

@@ -76,7 +76,14 @@ describe('the polled goods list', () => {
     const bodies = script([notReady, () => fail(500, '服务繁忙'), rows(1, 2, 11)])
     const { seen, cb } = callbacks()
     await new SellerGoodsService().requestSellerGoodsList(false, null, cb, param(), false)
-    expect(Object.keys(bodies[0])).toEqual(['siteId', 'storeId', 'pageNum', 'loopNumber', 'maxId', 'isReload'])
+    expect(Object.keys(bodies[0])).toEqual([
+      'siteId',
+      'storeId',
+      'pageNum',
+      'loopNumber',
+      'maxId',
+      'isReload',
+    ])
     expect(bodies.map((b) => [b.storeId, b.isReload])).toEqual([
       ['9007199254740993', null],
       ['9007199254740993', '1'],
@@ -97,7 +104,11 @@ describe('the polled goods list', () => {
       [2, 11],
       [1, null],
     ])
-    expect(seen.rows).toEqual([[1, 2], [1, 2, 3, 4], [1, 2]])
+    expect(seen.rows).toEqual([
+      [1, 2],
+      [1, 2, 3, 4],
+      [1, 2],
+    ])
   })
 
   it('opens the goods of an answer with a site and a goods code', async () => {
@@ -126,7 +137,10 @@ describe('the polled goods list', () => {
     await service.requestSellerGoodsList(false, null, cb, param(), false)
     release()
     await more
-    expect(seen.rows).toEqual([[1, 2], [5, 6]])
+    expect(seen.rows).toEqual([
+      [1, 2],
+      [5, 6],
+    ])
     expect(service.list.map((g) => Number(g.goodsId))).toEqual([5, 6])
   })
 

@@ -45,7 +45,9 @@ export class SellerGoodsService extends PageService<GoodsBean> {
   }
 
   static async requestStoreInfo(storeId: Id | null | undefined): Promise<StoreInfo | null> {
-    const answer = await HttpUtil.get('/api/store/storeHomepage', { queryParameters: { storeId: storeId ?? null } })
+    const answer = await HttpUtil.get('/api/store/storeHomepage', {
+      queryParameters: { storeId: storeId ?? null },
+    })
     return answer.code === 200 ? StoreInfo.fromJson(answer.data) : null
   }
 

@@ -108,7 +108,9 @@ describe('the estimate', () => {
     server.use(
       http.get(shop('/api/customer/selectContinent'), () => {
         loads++
-        return ok([{ continentId: 1, continentName: '亚洲', countryList: [{ countryId: 1, countryName: '中国' }] }])
+        return ok([
+          { continentId: 1, continentName: '亚洲', countryList: [{ countryId: 1, countryName: '中国' }] },
+        ])
       }),
     )
     const opened: unknown[] = []

@@ -60,7 +60,10 @@ export class ShippingFeeEstimateController extends BaseController {
     this.blur()
     const weight = parseWeight(this.weight.value)
     const countryId = this.country.value.countryId
-    if (LoadingToast.conditionToast(countryId === null || countryId === undefined, tr('please_selcet_country'))) return
+    if (
+      LoadingToast.conditionToast(countryId === null || countryId === undefined, tr('please_selcet_country'))
+    )
+      return
     if (LoadingToast.conditionToast(weight === null, tr('please_input_weight'))) return
     const answer = await ShippingFeeEstimateService.requestShippFeeEst(countryId!, weight!)
     if (!this.isClosed) this.result.value = answer

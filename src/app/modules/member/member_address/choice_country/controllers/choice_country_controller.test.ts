@@ -19,7 +19,11 @@ const continents = continentListFromJson([
     ],
   },
   { continentId: 2, continentName: '北美洲', countryList: [{ countryId: 10, countryName: '美国' }] },
-  { continentId: 3, continentName: '其他', countryList: [{ countryId: 11, countryName: '中国' }, { countryId: 12 }] },
+  {
+    continentId: 3,
+    continentName: '其他',
+    countryList: [{ countryId: 11, countryName: '中国' }, { countryId: 12 }],
+  },
   { continentId: 4, continentName: '南极洲' },
 ])
 

@@ -27,7 +27,9 @@ export function searchCountries(continents: readonly ContinentBean[], query: str
       const name = country.countryName
       if (name === null || name === undefined) continue
       const hit =
-        (country.pinyin ?? '').includes(query) || (country.shortPinyin ?? '').includes(query) || name.includes(query)
+        (country.pinyin ?? '').includes(query) ||
+        (country.shortPinyin ?? '').includes(query) ||
+        name.includes(query)
       if (!hit || names.has(name)) continue
       names.add(name)
       found.push(country)
@@ -76,6 +78,15 @@ export class ChoiceCountryController extends BaseController {
 
   get countries(): CountryBean[] {
     return this.continents[this.selected.value]?.countryList ?? []
+  }
+
+  /** The search page's field: how the picker focuses and blurs it. */
+  bindFocus(focus: (focus: boolean) => void): void {
+    this.focusSearch = focus
+  }
+
+  setQuery(text: string): void {
+    this.query.value = text
   }
 
   selectContinent(index: number): void {
