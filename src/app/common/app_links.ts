@@ -1,4 +1,3 @@
-import { MessageCountBean } from '@/app/bean/message_bean'
 import { PassengerBean, type AirportOrderBean, type AirportShareInfoBean } from '@/app/bean/airport_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
 import type { Id } from '@/app/bean/json_reader'
@@ -11,7 +10,6 @@ import { MemberRechargeService } from '@/app/modules/member/member_recharge/serv
 import { Nav } from '@/platform/navigation/nav'
 import type { RouteInfo } from '@/platform/navigation/route_types'
 import { ListItem } from '@/utils/collection_view/list_item'
-import { HttpUtil } from '@/utils/http/httpUtil'
 import { DateTimeUtil } from '@/utils/tool/date_time_util'
 import { IntUtil } from '@/utils/tool/int_util'
 import { LogUtils } from '@/utils/tool/log_utils'
@@ -65,16 +63,19 @@ export async function gotoCustomService(
       loginCall()
       return
     }
-    void HttpUtil.post('/api/customer/updateCustomerServiceReply', {
-      loading: false,
-      showErrorMsg: false,
-    }).then((res) => {
-      if (res.code === 200) void AppCommon.setBadge()
-    })
+    void notificationListService().then((service) =>
+      service.requestReadCustomService(() => void AppCommon.setBadge()),
+    )
     const address = url ? url : (AppConfig.instance.configBean?.onlineServiceUrl ?? null)
     void goToWeb(tr('goods_detail_costom'), address)
   })
 }
+
+// The message centre's service is the one source of the unread counts; loaded on first use.
+const notificationListService = () =>
+  import('@/app/modules/message_noti/notification_list/service/notification_list_service').then(
+    (m) => m.NotificationListService,
+  )
 
 /** The unread counts: a given count as it is, else the server's, spread to where they show. */
 export async function setBadge(badgeCount: number | null | undefined): Promise<void> {
@@ -88,12 +89,12 @@ export async function setBadge(badgeCount: number | null | undefined): Promise<v
       BadgeSeams.setAppBadge(badgeCount)
       return
     }
-    const res = await HttpUtil.get('/api/customer/countMessageCount', { loading: false, showErrorMsg: false })
-    if (res.code !== 200) return
-    const bean = MessageCountBean.fromJson(res.data)
-    toPages(bean.pushUnReadCount ?? 0)
-    BadgeSeams.notificationList()?.setUnreadCount(bean)
-    BadgeSeams.setAppBadge(bean.allUnreadMessageCount ?? 0)
+    const service = await notificationListService()
+    await service.requestGetMessageCount((bean) => {
+      toPages(bean.pushUnReadCount ?? 0)
+      BadgeSeams.notificationList()?.setUnreadCount(bean)
+      BadgeSeams.setAppBadge(bean.allUnreadMessageCount ?? 0)
+    })
   } catch (error) {
     LogUtils.e(`badge not set: ${String(error)}`, { tag: TAG })
   }
