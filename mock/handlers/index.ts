@@ -5,6 +5,7 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { storeHandlers } from './store'
+import { goodsHandlers } from './goods'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...storeHandlers,
+  ...goodsHandlers,
 ]

@@ -3,6 +3,11 @@ import type { ScreenPages } from './screen_types'
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const goodsScreens: ScreenPages = {
+  [Routes.GOODS_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/goods_detail/bindings/goods_detail_binding').then((m) => m.GoodsDetailBinding),
+    page: () => import('@/app/modules/goods_detail/views/GoodsDetailView.vue'),
+  },
   [Routes.SELLER_GOODS]: {
     binding: () =>
       import('@/app/modules/goods_detail/seller_goods/bindings/seller_goods_binding').then(
