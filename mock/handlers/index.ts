@@ -6,6 +6,8 @@ import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
+import { storeHandlers } from './store'
+import { goodsHandlers } from './goods'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -17,4 +19,6 @@ export const handlers = [
   ...customerHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
+  ...storeHandlers,
+  ...goodsHandlers,
 ]
