@@ -1165,6 +1165,7 @@ const zhCN = {
   view_subscriptions: '查看订阅',
   unsubscribe_success: '取消订阅成功',
   after_putting_cart: '已加入购物车',
+  carts_edit_not_saved: '数量修改未保存',
 } satisfies Record<string, string>
 
 export type MessageKey = keyof typeof zhCN
