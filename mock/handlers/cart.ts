@@ -132,7 +132,8 @@ function cartListOf(body: unknown): CartMap[] | null {
 /** The cart line a map names: same goods and options, not already taken by an earlier map. */
 function matchLine(state: CartState, map: CartMap, taken: Set<Line>): Line | undefined {
   return state.lines.find(
-    (l) => !taken.has(l) && String(l.goodsId) === String(map.goodsId) && l.goodsProps === (map.goodsProp ?? ''),
+    (l) =>
+      !taken.has(l) && String(l.goodsId) === String(map.goodsId) && l.goodsProps === (map.goodsProp ?? ''),
   )
 }
 
@@ -240,7 +241,10 @@ export const cartHandlers = [
     const body = await request.json().catch(() => null)
     if (!Array.isArray(body) || body.length === 0) return fail(500, '请选择商品')
     const cartIds = new Set(
-      (body as { cartId?: unknown }[]).map((m) => m.cartId).filter((id) => id !== null && id !== undefined).map(String),
+      (body as { cartId?: unknown }[])
+        .map((m) => m.cartId)
+        .filter((id) => id !== null && id !== undefined)
+        .map(String),
     )
     const moved = state.lines.filter((l) => cartIds.has(String(l.cartId)))
     state.lines = state.lines.filter((l) => !cartIds.has(String(l.cartId)))

@@ -47,9 +47,11 @@ export function showCartDialog(options: CartDialogOptions): Promise<unknown> {
 
 /** The breakdown sheet of a set of price lines; the bargain sheet of the goods page opens it too. */
 export function showCartDetail(lines: ListItem[]): Promise<unknown> {
-  return Promise.all([import('../views/CartDetailView.vue'), import('@/app/common/widget/app_sheet_view')]).then(
-    ([{ default: CartDetailView }, { showAppSheet }]) =>
-      import('vue').then(({ h }) => showAppSheet({ content: h(CartDetailView, { lines }), minHeight: 250 })),
+  return Promise.all([
+    import('../views/CartDetailView.vue'),
+    import('@/app/common/widget/app_sheet_view'),
+  ]).then(([{ default: CartDetailView }, { showAppSheet }]) =>
+    import('vue').then(({ h }) => showAppSheet({ content: h(CartDetailView, { lines }), minHeight: 250 })),
   )
 }
 
@@ -299,7 +301,9 @@ export class CartController extends BaseController {
     this.totals.invalidate()
     if (this.isManage.value) return
     await this.saveGuard.run(async () => {
-      const res = await this.service.editCarts([...this.vaildGoods, ...this.invaildGoods], { showErrorMsg: false })
+      const res = await this.service.editCarts([...this.vaildGoods, ...this.invaildGoods], {
+        showErrorMsg: false,
+      })
       if (this.isClosed) return
       const valid = this.vaildGoods
       if (res.code === 200) {
@@ -350,7 +354,10 @@ export class CartController extends BaseController {
   }
 
   /** Moves the given line, every valid line (isAll) or the selected lines to the wish list. */
-  async moveToWishList({ goods, isAll = false }: { goods?: GoodsBean | null; isAll?: boolean } = {}): Promise<void> {
+  async moveToWishList({
+    goods,
+    isAll = false,
+  }: { goods?: GoodsBean | null; isAll?: boolean } = {}): Promise<void> {
     const lines = goods ? [goods] : isAll ? this.vaildGoods : this.selectGoods()
     if (LoadingToast.conditionToast(lines.length === 0, tr('order_pick_goods'))) return
     await this.editGuard.run(async () => {

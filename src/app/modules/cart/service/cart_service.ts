@@ -26,7 +26,10 @@ export class CartService extends BaseRequest {
   }
 
   /** Replaces the server's cart by the lines sent; the caller says what a failure shows. */
-  editCarts(lines: readonly GoodsBean[], { showErrorMsg = true }: { showErrorMsg?: boolean } = {}): Promise<Resource> {
+  editCarts(
+    lines: readonly GoodsBean[],
+    { showErrorMsg = true }: { showErrorMsg?: boolean } = {},
+  ): Promise<Resource> {
     return HttpUtil.post('/api/order/editCart', { data: cartListBody(lines), showErrorMsg })
   }
 

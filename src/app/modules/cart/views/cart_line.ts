@@ -5,7 +5,8 @@ import { AppCommon } from '@/app/common/app_common'
 export const isInvalidLine = (line: GoodsBean) => line.goodsStatus === '1'
 
 /** The quantity can be edited: a normal line that allows more than one. */
-export const canStep = (line: GoodsBean) => line.goodsStatus === '0' && AppCommon.isTrue(line.allowMultipleQty)
+export const canStep = (line: GoodsBean) =>
+  line.goodsStatus === '0' && AppCommon.isTrue(line.allowMultipleQty)
 
 /** How far the price moved since the line was added: 0 none, below 0 it fell. */
 export function priceMove(line: GoodsBean): number {

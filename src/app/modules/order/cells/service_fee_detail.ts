@@ -33,7 +33,11 @@ export function serviceFeeGroups(
       rows.push(new ListItem({ title: 'pkg_package_num2', content: one.logisticsNo }))
     }
     rows.push(
-      new ListItem({ title: fee.serviceFeeName ?? '', content: nullInt(fee.serviceFee), param: PriceUnitType.jp }),
+      new ListItem({
+        title: fee.serviceFeeName ?? '',
+        content: nullInt(fee.serviceFee),
+        param: PriceUnitType.jp,
+      }),
     )
     return rows
   })
