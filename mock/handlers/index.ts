@@ -5,6 +5,7 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { cartHandlers } from './cart'
+import { orderPayHandlers } from './order_pay'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...cartHandlers,
+  ...orderPayHandlers,
 ]

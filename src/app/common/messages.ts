@@ -1166,6 +1166,9 @@ const zhCN = {
   unsubscribe_success: '取消订阅成功',
   after_putting_cart: '已加入购物车',
   carts_edit_not_saved: '数量修改未保存',
+  pay_no_method: '暂无可用的支付方式',
+  pay_param_error: '支付信息有误，请返回重试',
+  pay_not_confirmed: '暂未确认到付款，请稍后再试',
 } satisfies Record<string, string>
 
 export type MessageKey = keyof typeof zhCN

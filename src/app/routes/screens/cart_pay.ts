@@ -7,4 +7,18 @@ export const cartPayScreens: ScreenPages = {
     binding: () => import('@/app/modules/cart/bindings/cart_binding').then((m) => m.CartBinding),
     page: () => import('@/app/modules/cart/views/CartView.vue'),
   },
+  [Routes.ORDER_CHECK]: {
+    binding: () =>
+      import('@/app/modules/cart/order_check/bindings/order_check_binding').then((m) => m.OrderCheckBinding),
+    page: () => import('@/app/modules/cart/order_check/views/OrderCheckView.vue'),
+  },
+  [Routes.PAY]: {
+    binding: () => import('@/app/modules/pay/bindings/pay_binding').then((m) => m.PayBinding),
+    page: () => import('@/app/modules/pay/views/PayView.vue'),
+  },
+  [Routes.PAY_RESULT]: {
+    binding: () =>
+      import('@/app/modules/pay/pay_result/bindings/pay_result_binding').then((m) => m.PayResultBinding),
+    page: () => import('@/app/modules/pay/pay_result/views/PayResultView.vue'),
+  },
 }
