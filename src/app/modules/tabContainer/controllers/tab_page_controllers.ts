@@ -7,8 +7,8 @@ import type { PushParam } from '@/app/bean/home_bean'
  * app call; each tab's module replaces its class (and the binding's registration) when it comes.
  */
 
-/** The tag of the cart controller that belongs to the cart tab. */
-export const CART_PAGE_TAG = 'CART_PAGE_TAG'
+// The cart tab's controller and its tag come from the cart module.
+export { CART_PAGE_TAG, CartController } from '@/app/modules/cart/controllers/cart_controller'
 
 export class HomeController extends BaseController {
   /** Opens the target of a banner, notice or recommendation; the home page brings the jumps. */
@@ -16,11 +16,6 @@ export class HomeController extends BaseController {
 }
 
 export class CategorySiteController extends BaseController {}
-
-export class CartController extends BaseController {
-  /** Reloads the cart. */
-  requestList(): void {}
-}
 
 export class OrderController extends BaseController {
   /** Reloads the order tab's summary. */
