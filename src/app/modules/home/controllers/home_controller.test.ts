@@ -17,7 +17,8 @@ import { Nav } from '@/platform/navigation/nav'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { ListCellType } from '@/utils/collection_view/list_item'
 import { HomeController } from './home_controller'
-import { bannerTarget, HomeSection, homeSections } from './home_sections'
+import { HomeSection } from './home_section'
+import { bannerTarget, homeSections } from './home_sections'
 
 const Page = { render: () => null }
 
@@ -117,12 +118,12 @@ describe('HomeController', () => {
     const toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
     const login = vi.spyOn(AppCommon, 'loginToImplement').mockImplementation(() => undefined)
     const c = make()
-    c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/member/member-vip-center', appRequireLogin: '0' }))
+    await c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/member/member-vip-center', appRequireLogin: '0' }))
     expect(login).not.toHaveBeenCalled()
-    c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/hot-goods', appRequireLogin: '0' }))
+    await c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/hot-goods', appRequireLogin: '0' }))
     expect(login).toHaveBeenCalledTimes(1)
     expect(toNamed).not.toHaveBeenCalled()
-    c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/hot-goods', appRequireLogin: '1' }))
+    await c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/hot-goods', appRequireLogin: '1' }))
     expect(toNamed).toHaveBeenCalledWith('/hot-goods', { arguments: undefined })
   })
 
@@ -131,15 +132,15 @@ describe('HomeController', () => {
     ['siteId:3,a:b:c,goodsCode:x12', { siteId: '3', goodsCode: 'x12' }],
     ['siteId:3,siteId:4', { siteId: '4' }],
     ['nothing here', {}],
-  ])('hands the launch message %j to the link dispatcher as %j', (message, map) => {
+  ])('hands the launch message %j to the link dispatcher as %j', async (message, map) => {
     const dispatch = vi.spyOn(AppCommon, 'paraseDeepLink').mockResolvedValue()
-    make().launchPage(message)
+    await make().launchPage(message)
     expect(dispatch).toHaveBeenCalledWith(map)
   })
 
-  it('hands an empty launch message nowhere', () => {
+  it('hands an empty launch message nowhere', async () => {
     const dispatch = vi.spyOn(AppCommon, 'paraseDeepLink').mockResolvedValue()
-    make().launchPage('')
+    await make().launchPage('')
     expect(dispatch).not.toHaveBeenCalled()
   })
 

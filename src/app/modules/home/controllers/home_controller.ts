@@ -2,9 +2,7 @@ import { shallowRef, ref } from 'vue'
 import type { BrandBean } from '@/app/bean/category_bean'
 import type { GoodsBean } from '@/app/bean/goods_bean'
 import type { ArticleBean, HomeBean, PushParam, ShowBean } from '@/app/bean/home_bean'
-import { SearchParamBean } from '@/app/bean/search_bean'
 import { AppCommon, BadgeSeams } from '@/app/common/app_common'
-import { parseLaunchMessage } from '@/app/common/app_links'
 import { SearchEnterType } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
 import { DeepLink } from '@/app/common/service/deep_link'
@@ -19,10 +17,13 @@ import type { ListItem } from '@/utils/collection_view/list_item'
 import { LatestRequest } from '@/utils/tool/latest_request'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
-import { HomeService } from '../service/home_service'
-import { bannerTarget, homeSections } from './home_sections'
 
 const TAG = 'HomeController'
+
+// The answer's beans, the jump table and the link helpers load with the first request, not with the
+// tab container, whose first frame they would otherwise hold up.
+const sections = () => import('./home_sections')
+const homeService = () => import('../service/home_service').then((m) => m.HomeService)
 
 /**
  * The home page: its sections from one server answer, the yuan/yen switch, the unread dot, and the
@@ -42,7 +43,7 @@ export class HomeController extends BaseController {
   // A pull-down during the first load: only the newest answer is shown.
   private readonly latest = new LatestRequest()
   private readyDone = false
-  private readonly launchHandler = (message: string) => this.launchPage(message)
+  private readonly launchHandler = (message: string) => void this.launchPage(message)
 
   override onInit(): void {
     super.onInit()
@@ -74,17 +75,18 @@ export class HomeController extends BaseController {
   }
 
   async requestHome(): Promise<void> {
-    const outcome = await this.latest.run(
-      () =>
-        new Promise<HomeBean | null>((resolve) => {
-          void HomeService.requestHome(
-            () => resolve(null),
-            (bean) => resolve(bean),
-          )
-        }),
-    )
+    const outcome = await this.latest.run(async () => {
+      const [service, { homeSections }] = await Promise.all([homeService(), sections()])
+      const bean = await new Promise<HomeBean | null>((resolve) => {
+        void service.requestHome(
+          () => resolve(null),
+          (answer) => resolve(answer),
+        )
+      })
+      return { bean, homeSections }
+    })
     if (outcome.stale || this.isClosed) return
-    const bean = outcome.value
+    const { bean, homeSections } = outcome.value
     if (!bean) {
       // The last good sections stay behind the error view.
       this.isNetError.value = true
@@ -103,13 +105,17 @@ export class HomeController extends BaseController {
   }
 
   /** A WeChat launch message: "key:value" pairs joined by ",", handed to the link dispatcher. */
-  launchPage(message: string | null | undefined): void {
+  async launchPage(message: string | null | undefined): Promise<void> {
+    if (!message) return
+    const { parseLaunchMessage } = await import('@/app/common/app_links')
     const map = parseLaunchMessage(message)
-    if (map) void AppCommon.paraseDeepLink(map)
+    if (map) await AppCommon.paraseDeepLink(map)
   }
 
   /** Opens a jump target; a target with a missing field or of an unknown type opens nothing. */
-  gotoBannerDetail(type: unknown, params: PushParam | null | undefined): void {
+  async gotoBannerDetail(type: unknown, params: PushParam | null | undefined): Promise<void> {
+    if (!params) return
+    const { bannerTarget } = await sections()
     const target = bannerTarget(type, params)
     if (!target) return
     if ('webUrl' in target) {
@@ -137,8 +143,9 @@ export class HomeController extends BaseController {
     void AppCommon.toNamed(Routes.GOODS_DETAIL, { arguments: goods })
   }
 
-  gotoBrandDetail(brand: BrandBean | null | undefined): void {
+  async gotoBrandDetail(brand: BrandBean | null | undefined): Promise<void> {
     if (!brand) return
+    const { SearchParamBean } = await import('@/app/bean/search_bean')
     void AppCommon.toNamed(Routes.BRAND_DETAIL, { arguments: new SearchParamBean({ brand }) })
   }
 

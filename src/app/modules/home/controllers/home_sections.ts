@@ -5,17 +5,8 @@ import { AppCommon } from '@/app/common/app_common'
 import { showPostItem } from '@/app/common/show_post'
 import { Routes } from '@/app/routes/app_routes'
 import { ListCellType, ListItem } from '@/utils/collection_view/list_item'
+import { HomeSection } from './home_section'
 
-/** The kinds of home section, in the order they are shown. */
-export const HomeSection = {
-  banner: 1,
-  article: 2,
-  notice: 3,
-  entry: 4,
-  rate: 5,
-  goodsTab: 6,
-  sellerShow: 7,
-} as const
 
 const filled = (list: readonly unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0
 
