@@ -10,6 +10,9 @@ async function tapSlide(page: Page, selector: string, index: number) {
   await homeTab(page).locator(selector).nth(index).dispatchEvent('click')
 }
 
+/** Lets the page's slide-in, the overlay's fade and the pictures' fade-in end before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(700)
+
 const banner = (page: Page, index: number) => tapSlide(page, '[data-banner]', index)
 const notice = (page: Page, index: number) => tapSlide(page, '[data-notice]', index)
 
@@ -18,7 +21,8 @@ test.describe('home tab', () => {
     const errors = collectErrors(page)
     await openApp(page)
     const home = homeTab(page)
-    for (const section of SECTIONS) await expect(home.locator(`[data-section="${section}"]`).first()).toBeAttached()
+    for (const section of SECTIONS)
+      await expect(home.locator(`[data-section="${section}"]`).first()).toBeAttached()
     await expect(home.locator('[data-rate]')).toHaveText('0.0489')
     await page.screenshot({ path: shot('top') })
     const goods = home.locator('[data-tab-goods] [data-price]').first()
@@ -32,7 +36,9 @@ test.describe('home tab', () => {
     expect(errors).toEqual([])
   })
 
-  test('without the purchasing sections: no articles, entry pictures, search hint or message icon', async ({ page }) => {
+  test('without the purchasing sections: no articles, entry pictures, search hint or message icon', async ({
+    page,
+  }) => {
     await openApp(page, { launch: 'noPack' })
     const home = homeTab(page)
     await expect(home.locator('[data-section="banner"]')).toBeAttached()
@@ -108,7 +114,8 @@ test.describe('home failures', () => {
     await expect(home.getByText('咦，没有网络了~')).toBeVisible()
     await page.unroute('**/shop/api/sale/homepage*')
     await home.getByText('戳我刷新').click()
-    for (const section of SECTIONS) await expect(home.locator(`[data-section="${section}"]`).first()).toBeAttached()
+    for (const section of SECTIONS)
+      await expect(home.locator(`[data-section="${section}"]`).first()).toBeAttached()
   })
 })
 
@@ -120,6 +127,7 @@ test.describe('buyers posts', () => {
     const detail = entry(page, '/seller-show-detail')
     await expect(detail.getByText('第一次代购手表，到手很满意')).toBeVisible()
     await expect(detail.getByText('爱吃草莓的猫')).toBeVisible()
+    await settled(page)
     await page.screenshot({ path: shot('show-detail') })
 
     await detail.locator('[data-carousel] .van-swipe-item').first().click()
@@ -135,6 +143,7 @@ test.describe('buyers posts', () => {
     await expect(dialog.locator('[data-report-option]')).toHaveCount(3)
     await dialog.locator('[data-report-option]').nth(1).click()
     await expect(dialog.locator('[data-report-option] img').nth(1)).toHaveAttribute('data-selected', 'true')
+    await settled(page)
     await page.screenshot({ path: shot('show-report') })
     const sent = page.waitForRequest('**/shop/api/sale/complainShare')
     await dialog.getByText('提交').click()
@@ -168,6 +177,7 @@ test.describe('buyers posts', () => {
     await expect(detail.locator('[data-review-tag]')).toHaveText('已驳回')
     await expect(detail.locator('[data-reject-reason]')).toContainText('驳回原因：图片与商品不符')
     await expect(detail.locator('[data-show-report]')).toHaveCount(0)
+    await settled(page)
     await page.screenshot({ path: shot('show-own') })
     await detail.getByText('重新编辑上传').click()
     await expect(entry(page, '/member/member-myshow/myshow-detail')).toBeVisible()
@@ -220,6 +230,7 @@ test.describe('goods grids', () => {
     const detail = entry(page, '/category-detail')
     await expect(detail.locator('.category-detail__tab--selected')).toContainText('相机')
     await expect(detail.locator('[data-goods-card]').first()).toBeVisible()
+    await settled(page)
     await page.screenshot({ path: shot('category-detail') })
     const next = page.waitForRequest((r) => r.url().includes('categoryId=203'))
     await detail.locator('[data-category-tab]').nth(2).click()

@@ -27,9 +27,13 @@ beforeEach(() => {
   Registry.reset()
   Nav.reset()
   Nav.setRoutes(
-    [Routes.TAB_CONTAINER, Routes.LOGIN, Routes.HOT_GOODS, Routes.SELLER_SHOW_DETAIL, Routes.GOODS_DETAIL].map(
-      (name) => ({ name, page: async () => Page }),
-    ),
+    [
+      Routes.TAB_CONTAINER,
+      Routes.LOGIN,
+      Routes.HOT_GOODS,
+      Routes.SELLER_SHOW_DETAIL,
+      Routes.GOODS_DETAIL,
+    ].map((name) => ({ name, page: async () => Page })),
   )
 })
 
@@ -49,7 +53,12 @@ describe('homeSections', () => {
     ['every list, no showPack: no articles, no entry pictures', full, false, [1, 3, 5, 6, 7]],
     ['empty lists, showPack: the entry pictures alone', empty, true, [4]],
     ['empty lists, no showPack: nothing', empty, false, []],
-    ['lists of the wrong type are left out', HomeBean.fromJson({ bannerList: 'x', tabList: {}, rate: 3 }), false, []],
+    [
+      'lists of the wrong type are left out',
+      HomeBean.fromJson({ bannerList: 'x', tabList: {}, rate: 3 }),
+      false,
+      [],
+    ],
   ])('%s', (_name, bean, showPack, expected) => {
     expect(codes(homeSections(bean, showPack))).toEqual(expected)
   })
@@ -57,7 +66,9 @@ describe('homeSections', () => {
   it('gives the goods tabs one cell each and every other section one cell for its data', () => {
     const items = homeSections(full, true)
     for (const item of items) {
-      expect(item.cellType).toBe(item.count === HomeSection.goodsTab ? ListCellType.list : ListCellType.container)
+      expect(item.cellType).toBe(
+        item.count === HomeSection.goodsTab ? ListCellType.list : ListCellType.container,
+      )
       expect(item.sectionCode).toBe(0)
     }
     expect(items.find((item) => item.count === HomeSection.entry)?.sectionData).toBe(full)
@@ -118,7 +129,10 @@ describe('HomeController', () => {
     const toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
     const login = vi.spyOn(AppCommon, 'loginToImplement').mockImplementation(() => undefined)
     const c = make()
-    await c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/member/member-vip-center', appRequireLogin: '0' }))
+    await c.gotoBannerDetail(
+      '6',
+      PushParam.fromJson({ appRouting: '/member/member-vip-center', appRequireLogin: '0' }),
+    )
     expect(login).not.toHaveBeenCalled()
     await c.gotoBannerDetail('6', PushParam.fromJson({ appRouting: '/hot-goods', appRequireLogin: '0' }))
     expect(login).toHaveBeenCalledTimes(1)

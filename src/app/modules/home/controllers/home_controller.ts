@@ -59,7 +59,8 @@ export class HomeController extends BaseController {
 
   override onClose(): void {
     this.latest.invalidate()
-    if (AppConfig.instance.launchPageHandler === this.launchHandler) AppConfig.instance.launchPageHandler = null
+    if (AppConfig.instance.launchPageHandler === this.launchHandler)
+      AppConfig.instance.launchPageHandler = null
     super.onClose()
   }
 

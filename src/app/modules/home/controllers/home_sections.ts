@@ -7,8 +7,8 @@ import { Routes } from '@/app/routes/app_routes'
 import { ListCellType, ListItem } from '@/utils/collection_view/list_item'
 import { HomeSection } from './home_section'
 
-
-const filled = (list: readonly unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0
+const filled = (list: readonly unknown[] | null | undefined): boolean =>
+  Array.isArray(list) && list.length > 0
 
 const section = (count: number, sectionData: unknown, cellType = ListCellType.container) =>
   new ListItem({ count, sectionData, cellType })
@@ -31,8 +31,7 @@ export function homeSections(bean: HomeBean, showPack: boolean): ListItem[] {
 
 /** Where a jump target leads: a route of the table, or the in-app web page. */
 export type BannerTarget =
-  | { route: string; arguments?: unknown; login?: boolean }
-  | { webTitle: string | null; webUrl: string }
+  { route: string; arguments?: unknown; login?: boolean } | { webTitle: string | null; webUrl: string }
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== ''
 

@@ -8,7 +8,9 @@ import { AppCommon } from '@/app/common/app_common'
 import { Routes } from '@/app/routes/app_routes'
 import { CategoryDetailController, readCategoryArgument } from './category_detail_controller'
 
-const categories = [201, 202, 203].map((categoryId) => CategoryBean.fromJson({ categoryId, categoryName: `c${categoryId}` }))
+const categories = [201, 202, 203].map((categoryId) =>
+  CategoryBean.fromJson({ categoryId, categoryName: `c${categoryId}` }),
+)
 
 let controller: CategoryDetailController | null = null
 afterEach(() => controller?.onClose())
@@ -39,7 +41,10 @@ describe('CategoryDetailController', () => {
         const query = new URL(request.url).searchParams
         seen.push(query)
         const page = Number(query.get('pageNum'))
-        const rows = Array.from({ length: 5 }, (_, i) => ({ goodsId: page * 10 + i, goodsCode: `g${page}-${i}` }))
+        const rows = Array.from({ length: 5 }, (_, i) => ({
+          goodsId: page * 10 + i,
+          goodsCode: `g${page}-${i}`,
+        }))
         return ok({ rows, total: 15 })
       }),
     )

@@ -82,7 +82,8 @@ export class SellerShowDetailController extends BaseController {
     }
     GalleryPhotoViewWrapper.open(urls, index, {
       saveImgIcon: IMAGE_SAVER_ICON,
-      saveClicked: (src) => void new ImageGenerate(230).saveImage(AppConfig.instance.configBean?.appDownloadUrl ?? '', src),
+      saveClicked: (src) =>
+        void new ImageGenerate(230).saveImage(AppConfig.instance.configBean?.appDownloadUrl ?? '', src),
     })
   }
 }

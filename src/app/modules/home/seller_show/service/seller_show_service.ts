@@ -25,7 +25,9 @@ export class SellerShowService extends PageService<ShowBean> {
 
   /** One post; its id goes out with every digit. */
   static async requestDetail(callback: (show: ShowBean) => void, shareId: Id): Promise<void> {
-    const res = await HttpUtil.get(SHOW_DETAIL_PATH, { queryParameters: genNotNullMap(['shareId'], [shareId]) })
+    const res = await HttpUtil.get(SHOW_DETAIL_PATH, {
+      queryParameters: genNotNullMap(['shareId'], [shareId]),
+    })
     if (res.code === 200) callback(ShowBean.fromJson(res.data))
   }
 
