@@ -5,6 +5,8 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { homeHandlers } from './home'
+import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -15,4 +17,6 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...homeHandlers,
+  ...pointsHandlers,
+  ...kitDemoHandlers,
 ]

@@ -7,7 +7,8 @@ import { AppConfigBean } from '@/app/bean/config_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
 import { HomeBean, PushParam } from '@/app/bean/home_bean'
 import { SearchParamBean } from '@/app/bean/search_bean'
-import { AppCommon, BadgeSeams } from '@/app/common/app_common'
+import { AppCommon } from '@/app/common/app_common'
+import { UnreadCounts } from '@/app/common/unread_counts'
 import { AppConfig } from '@/app/common/config'
 import { DeepLink } from '@/app/common/service/deep_link'
 import { WechatService } from '@/app/common/service/wechat_service'
@@ -160,12 +161,12 @@ describe('HomeController', () => {
 
   it('is the target of the unread counts and of WeChat launch messages while it lives', () => {
     const c = make()
-    expect(BadgeSeams.home()).toBe(c)
     expect(AppConfig.instance.launchPageHandler).not.toBeNull()
-    c.setunReadMsgCount(2)
+    UnreadCounts.count.emit(2)
     expect(c.unReadMsgCount.value).toBe(2)
     Registry.delete(HomeController)
-    expect(BadgeSeams.home()).toBeNull()
+    UnreadCounts.count.emit(5)
+    expect(c.unReadMsgCount.value).toBe(2)
     expect(AppConfig.instance.launchPageHandler).toBeNull()
   })
 

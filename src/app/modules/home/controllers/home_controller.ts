@@ -2,13 +2,14 @@ import { shallowRef, ref } from 'vue'
 import type { BrandBean } from '@/app/bean/category_bean'
 import type { GoodsBean } from '@/app/bean/goods_bean'
 import type { ArticleBean, HomeBean, PushParam, ShowBean } from '@/app/bean/home_bean'
-import { AppCommon, BadgeSeams } from '@/app/common/app_common'
+import { AppCommon } from '@/app/common/app_common'
 import { SearchEnterType } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
 import { DeepLink } from '@/app/common/service/deep_link'
 import { UMengService } from '@/app/common/service/umeng_service'
 import { WechatService } from '@/app/common/service/wechat_service'
 import { showPostItem } from '@/app/common/show_post'
+import { UnreadCounts } from '@/app/common/unread_counts'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Registry } from '@/platform/controller/registry'
@@ -44,10 +45,11 @@ export class HomeController extends BaseController {
   private readonly latest = new LatestRequest()
   private readyDone = false
   private readonly launchHandler = (message: string) => void this.launchPage(message)
+  private stopCounts: (() => void) | null = null
 
   override onInit(): void {
     super.onInit()
-    BadgeSeams.home = () => Registry.tryFind(HomeController)
+    this.stopCounts = UnreadCounts.count.listen((count) => this.setunReadMsgCount(count))
     AppConfig.instance.launchPageHandler = this.launchHandler
   }
 
@@ -59,6 +61,8 @@ export class HomeController extends BaseController {
 
   override onClose(): void {
     this.latest.invalidate()
+    this.stopCounts?.()
+    this.stopCounts = null
     if (AppConfig.instance.launchPageHandler === this.launchHandler)
       AppConfig.instance.launchPageHandler = null
     super.onClose()
