@@ -7,6 +7,8 @@ import { customerHandlers } from './customer'
 import { homeHandlers } from './home'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
+import { storeHandlers } from './store'
+import { goodsHandlers } from './goods'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -19,4 +21,6 @@ export const handlers = [
   ...homeHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
+  ...storeHandlers,
+  ...goodsHandlers,
 ]

@@ -1,3 +1,4 @@
+import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 import { Routes } from '../app_routes'
 
@@ -38,5 +39,11 @@ export const memberScreens: ScreenPages = {
         (m) => m.MemberInviteBinding,
       ),
     page: () => import('@/app/modules/member/member_invite/views/MemberInviteView.vue'),
+  [Routes.CHOICE_COUNTRY]: {
+    binding: () =>
+      import('@/app/modules/member/member_address/choice_country/bindings/choice_country_binding').then(
+        (m) => m.ChoiceCountryBinding,
+      ),
+    page: () => import('@/app/modules/member/member_address/choice_country/views/ChoiceCountryView.vue'),
   },
 }
