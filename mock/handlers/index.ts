@@ -4,6 +4,7 @@ import { dictHandlers } from './dict'
 import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
+import { homeHandlers } from './home'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
@@ -19,6 +20,7 @@ export const handlers = [
   ...commonHandlers,
   ...authHandlers,
   ...customerHandlers,
+  ...homeHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,
