@@ -4,6 +4,7 @@ import { dictHandlers } from './dict'
 import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
+import { searchHandlers } from './search'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...commonHandlers,
   ...authHandlers,
   ...customerHandlers,
+  ...searchHandlers,
 ]
