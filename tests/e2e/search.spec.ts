@@ -72,7 +72,9 @@ test('a typed search shows goods once the server has them, and the keyword joins
   expect(errors).toEqual([])
 })
 
-test('a fresh account adds, refuses a duplicate, searches and clears its saved keywords', async ({ page }) => {
+test('a fresh account adds, refuses a duplicate, searches and clears its saved keywords', async ({
+  page,
+}) => {
   await openAppSignedIn(page)
   await openRoute(page, SEARCH)
   const view = entry(page, SEARCH).last()
@@ -158,7 +160,7 @@ test('signed out, a site or sort tap asks for sign-in first', async ({ page }) =
   expect(bodies.length).toBe(sent)
 })
 
-test('scrolling loads the next pages to the end, with the last page\'s id', async ({ page }) => {
+test("scrolling loads the next pages to the end, with the last page's id", async ({ page }) => {
   await openApp(page)
   const bodies = goodsRequests(page)
   await search(page, '手表')

@@ -74,7 +74,7 @@ describe('PollingLoop', () => {
     expect(loop.generation).toBe(2)
   })
 
-  it('a newer run cancels the older one\'s waiting attempt', async () => {
+  it("a newer run cancels the older one's waiting attempt", async () => {
     const loop = new PollingLoop(10)
     const older = scripted()
     loop.start(older.run)

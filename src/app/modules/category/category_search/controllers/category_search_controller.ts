@@ -38,7 +38,10 @@ export function isSearchPair(args: unknown): args is SearchPair {
 }
 
 /** The shown part of a section: the first ten while folded, else all. */
-export function shownEntries<T>(all: readonly T[], status: FoldStatusType): { shown: T[]; foldable: boolean } {
+export function shownEntries<T>(
+  all: readonly T[],
+  status: FoldStatusType,
+): { shown: T[]; foldable: boolean } {
   const foldable = all.length > FOLD_LIMIT
   return { shown: foldable && status === FoldStatusType.off ? all.slice(0, FOLD_LIMIT) : [...all], foldable }
 }

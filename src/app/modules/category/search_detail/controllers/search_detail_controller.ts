@@ -206,9 +206,7 @@ export class SearchDetailController extends BaseController {
 
   async requestFilterList(): Promise<void> {
     const { keywords, siteId } = this.serviceParam
-    const outcome = await this.configRequest.run(() =>
-      this.service.requestSearchFilterList(keywords, siteId),
-    )
+    const outcome = await this.configRequest.run(() => this.service.requestSearchFilterList(keywords, siteId))
     if (outcome.stale || this.isClosed || !outcome.value) return
     this.applyFilterConfig(outcome.value)
   }

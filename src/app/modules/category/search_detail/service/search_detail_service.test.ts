@@ -26,16 +26,19 @@ function serve(...answers: Answer[]) {
 }
 
 const history = { keywords: '手表', siteId: 1 }
-const notReady: Answer = () => ok({ rows: [], isReload: '1', keywordSearchHistory: history, keywordsJp: '腕時計' })
-const goods = (n: number, extra: Record<string, unknown> = {}): Answer => () =>
-  ok({
-    rows: Array.from({ length: n }, (_, i) => ({ goodsCode: `g${i}`, goodsName: `商品${i}` })),
-    total: 40,
-    maxId: 88,
-    hasNext: true,
-    isReload: '0',
-    ...extra,
-  })
+const notReady: Answer = () =>
+  ok({ rows: [], isReload: '1', keywordSearchHistory: history, keywordsJp: '腕時計' })
+const goods =
+  (n: number, extra: Record<string, unknown> = {}): Answer =>
+  () =>
+    ok({
+      rows: Array.from({ length: n }, (_, i) => ({ goodsCode: `g${i}`, goodsName: `商品${i}` })),
+      total: 40,
+      maxId: 88,
+      hasNext: true,
+      isReload: '0',
+      ...extra,
+    })
 
 function outcomes() {
   const seen: string[] = []
@@ -70,13 +73,38 @@ describe('SearchDetailService polling', () => {
 
   it.each<[string, Answer[], string[], string | null]>([
     ['rows after a wait: success', [notReady, goods(20)], ['success:20'], '0'],
-    ['site 3, empty and no goods code: final at once', [() => ok({ rows: [], siteId: 3, keywordSearchHistory: history })], ['success:0'], '1'],
-    ['site 5 without a site in the answer takes the request\'s', [() => ok({ rows: [] })], ['success:0'], null],
-    ['a goods code: the goods page, no report', [() => ok({ rows: [], siteId: 2, goodsCode: 'fm-1', keywordSearchHistory: history })], ['goodsPage:2/fm-1'], null],
+    [
+      'site 3, empty and no goods code: final at once',
+      [() => ok({ rows: [], siteId: 3, keywordSearchHistory: history })],
+      ['success:0'],
+      '1',
+    ],
+    [
+      "site 5 without a site in the answer takes the request's",
+      [() => ok({ rows: [] })],
+      ['success:0'],
+      null,
+    ],
+    [
+      'a goods code: the goods page, no report',
+      [() => ok({ rows: [], siteId: 2, goodsCode: 'fm-1', keywordSearchHistory: history })],
+      ['goodsPage:2/fm-1'],
+      null,
+    ],
     ['banned words: sensitive, no report', [notReady, () => fail(140015, '敏感')], ['sensitive'], null],
     ['too long: no result with a report', [notReady, () => fail(140014, '关键词过长')], ['noResult'], '1'],
-    ['a code the HTTP layer handles ends the search, no outcome', [notReady, () => fail(110010, '请登录')], [], null],
-    ['a failed transport is asked again', [() => new HttpResponse('x', { status: 500 }), goods(3)], ['success:3'], null],
+    [
+      'a code the HTTP layer handles ends the search, no outcome',
+      [notReady, () => fail(110010, '请登录')],
+      [],
+      null,
+    ],
+    [
+      'a failed transport is asked again',
+      [() => new HttpResponse('x', { status: 500 }), goods(3)],
+      ['success:3'],
+      null,
+    ],
   ])('%s', async (_name, answers, expected, isResult) => {
     const { reports } = serve(...answers)
     const service = new SearchDetailService()
@@ -88,7 +116,7 @@ describe('SearchDetailService polling', () => {
     expect(reports.map((r) => r.isResult)).toEqual(isResult === null ? [] : [isResult])
   })
 
-  it('shows the server\'s message for keywords that are too long', async () => {
+  it("shows the server's message for keywords that are too long", async () => {
     serve(() => fail(140014, '关键词过长，请精简后再搜索'))
     const toast = vi.spyOn(LoadingToast, 'showToast')
     new SearchDetailService().requestCategoryGoodsList(false, null, new SearchParamBean(), outcomes().calls)
@@ -96,7 +124,7 @@ describe('SearchDetailService polling', () => {
     expect(toast).toHaveBeenCalledWith('关键词过长，请精简后再搜索')
   })
 
-  it('sends the answer\'s marker with the next request, of this search and the next one, null when absent', async () => {
+  it("sends the answer's marker with the next request, of this search and the next one, null when absent", async () => {
     const { bodies } = serve(notReady, goods(2, { isReload: '7' }), () => ok({ rows: [] }), goods(1))
     const service = new SearchDetailService()
     const param = new SearchParamBean({ keywords: '手表', siteId: 1 })
@@ -123,7 +151,7 @@ describe('SearchDetailService polling', () => {
     expect(service.list).toHaveLength(40)
   })
 
-  it('an older search\'s late answer applies nothing and asks nothing more, but its marker is kept', async () => {
+  it("an older search's late answer applies nothing and asks nothing more, but its marker is kept", async () => {
     let release: (() => void) | null = null
     const bodies: Record<string, unknown>[] = []
     server.use(
