@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core'
+import { Capacitor, WebPlugin } from '@capacitor/core'
+import { NativeSecureStorage } from './secure_storage_native'
 import { AppStorage } from '@/app/common/storage'
 
 /**
@@ -23,6 +24,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   }
 }
 
-export const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage', {
-  web: () => new SecureStorageWeb(),
-})
+/** The phone's secure store on iOS and Android, the key-value store in a browser. */
+export const SecureStorage: SecureStoragePlugin = Capacitor.isNativePlatform()
+  ? new NativeSecureStorage()
+  : new SecureStorageWeb()
