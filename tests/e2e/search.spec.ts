@@ -1,5 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { collectErrors, entry, openApp, openAppSignedIn, openRoute } from './support'
+import { collectErrors, entry, openApp, openAppSignedIn, openRoute, withoutSubscribeMask } from './support'
+
+// The subscription mask has a test of its own (search_filters.spec.ts).
+test.beforeEach(({ page }) => withoutSubscribeMask(page))
 
 const SEARCH = '/category/category-search'
 const RESULTS = '/category/search-detail'

@@ -136,3 +136,8 @@ export async function pressBackKey(page: Page): Promise<void> {
     nav?.handleBackPress()
   })
 }
+
+/** Keeps the search results' first-use subscription mask away (a test of its own shows it). */
+export async function withoutSubscribeMask(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.SUBCRIBE_KEYWORDS_MASK_KEY', 'false'))
+}

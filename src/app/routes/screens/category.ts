@@ -17,4 +17,11 @@ export const categoryScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/category/search_detail/views/SearchDetailView.vue'),
   },
+  [Routes.SEARCH_ERROR]: {
+    binding: () =>
+      import('@/app/modules/category/search_error/bindings/search_error_binding').then(
+        (m) => m.SearchErrorBinding,
+      ),
+    page: () => import('@/app/modules/category/search_error/views/SearchErrorView.vue'),
+  },
 }

@@ -3,6 +3,7 @@ import { CateDetailBean } from '@/app/bean/category_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
 import {
   FilterBean,
+  SearchErrorReportBean,
   SearchFilterBean,
   SearchParamBean,
   SiteThemeBean,
@@ -11,14 +12,25 @@ import {
 } from '@/app/bean/search_bean'
 import type { Json } from '@/app/bean/json_reader'
 import { AppCommon } from '@/app/common/app_common'
-import { searchHistoryKey, StoreDefaults } from '@/app/common/keys'
+import { SubscibeKeywordsType } from '@/app/common/appEnum'
+import { searchHistoryKey, StoreDefaults, StoreKeys } from '@/app/common/keys'
+import { tr } from '@/app/common/messages'
+import { showSubKeywordsSheet } from '@/app/common/widget/sub_keywords_sheet'
 import { AppStorage } from '@/app/common/storage'
 import { User } from '@/app/common/user'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view/list_item'
+import { ActionGuard } from '@/utils/tool/action_guard'
 import { LatestRequest } from '@/utils/tool/latest_request'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+import {
+  notificationsGranted,
+  openNotificationSettings,
+} from '@/utils/plugins/jpush/notification_settings_plugin'
 import { SearchDetailService, type SearchOutcomes } from '../service/search_detail_service'
+import { DropDownAnimation } from './drop_down_animation'
+import { MAX_PRICE, MIN_PRICE, onlyDefaults, priceFilters } from './search_filter_rules'
 
 /** Redraws the sort bar, the shortcut bar and the site remark. */
 export const SD_FILTER_ID = 'SD_FILTER_ID'
@@ -30,6 +42,9 @@ export const SORT_IMAGES = {
   activeImage: 'assets/images/ic_filter_price_up.png',
   thirdImage: 'assets/images/ic_filter_price_down.png',
 } as const
+
+/** The coach mark waits this long after a configuration. */
+export const SUB_MASK_DELAY_MS = 100
 
 /** Below this many cards, removing one loads the next page. */
 const REFILL_BELOW = 4
@@ -83,7 +98,17 @@ export class SearchDetailController extends BaseController {
 
   // Drop-down of the shortcut bar.
   readonly openFilterIndex = ref(-1)
+  /** The dimming follows the animation (true) or stays at full strength. */
+  readonly fadeBarrier = ref(false)
+  readonly animation = new DropDownAnimation()
   readonly drawerOpen = ref(false)
+  /** The shortcut bar's element: the drop-down is placed below it. */
+  filterBarEl: HTMLElement | null = null
+
+  // Subscription.
+  readonly showSubMask = ref(false)
+  private readonly subscribeGuard = new ActionGuard()
+  private maskTimer: ReturnType<typeof setTimeout> | undefined
 
   private readonly configRequest = new LatestRequest()
   private historyKey = searchHistoryKey(User.instance.userId)
@@ -101,6 +126,8 @@ export class SearchDetailController extends BaseController {
   }
 
   override onClose(): void {
+    clearTimeout(this.maskTimer)
+    this.animation.dispose()
     this.configRequest.invalidate()
     this.service.cancelRequest()
     super.onClose()
@@ -245,13 +272,19 @@ export class SearchDetailController extends BaseController {
     this.applySort(bean)
     this.shortcutFilters = (bean.filterConfigList ?? []).filter((g) => AppCommon.isTrue(g.isShortcutBar))
     this.applyFilters(bean)
-    this.afterConfig(bean)
+    this.afterConfig()
     this.update([SD_FILTER_ID])
     this.requestList(false)
   }
 
-  /** Hook for what follows a configuration on the screen (the coach mark). */
-  protected afterConfig(_bean: SearchFilterBean): void {}
+  /** The coach mark over the subscribe action, 100 ms after a configuration that allows it. */
+  private afterConfig(): void {
+    if (!AppCommon.isTrue(this.selectedSite.isSubscribe)) return
+    clearTimeout(this.maskTimer)
+    this.maskTimer = setTimeout(() => {
+      if (!this.isClosed) this.showSubMask.value = this.subMaskFlag
+    }, SUB_MASK_DELAY_MS)
+  }
 
   private applySort(bean: SearchFilterBean): void {
     const param = this.serviceParam
@@ -340,14 +373,76 @@ export class SearchDetailController extends BaseController {
     })
   }
 
-  /** Closes the drop-down. */
-  dismissFilterView(_animated = true): void {
-    this.openFilterIndex.value = -1
+  // The shortcut bar's drop-down.
+
+  showFilterView(index: number): void {
+    AppCommon.loginToImplement(() => {
+      if (index === this.openFilterIndex.value) {
+        this.dismissFilterView(true)
+        return
+      }
+      this.animation.reset()
+      this.fadeBarrier.value = this.openFilterIndex.value === -1
+      this.openFilterIndex.value = index
+      this.animation.forward()
+    })
+  }
+
+  /** Closes the drop-down, with its animation or at once. */
+  dismissFilterView(animated = true): void {
+    if (this.openFilterIndex.value === -1) return
+    if (!animated) {
+      this.animation.reset()
+      this.openFilterIndex.value = -1
+      return
+    }
+    this.fadeBarrier.value = true
+    this.animation.reverse(() => {
+      this.openFilterIndex.value = -1
+    })
   }
 
   /** Any scrolling of the page closes an open drop-down at once. */
   onPageScroll(): void {
-    if (this.openFilterIndex.value !== -1) this.dismissFilterView(false)
+    this.dismissFilterView(false)
+  }
+
+  /** A single choice searches at once. */
+  selectCondiFilter(option: FilterBean): void {
+    if (!option.filterKey) return
+    this.serviceParam.filterMap.set(option.filterKey, option)
+    this.update([SD_CONDI_FILTER_ID, SD_FILTER_ID])
+    this.dismissFilterView(true)
+    this.requestList(false)
+  }
+
+  /** A price kind waits for the range's done. */
+  selectMutiPriceTyep(option: FilterBean): void {
+    if (!option.filterKey) return
+    this.serviceParam.filterMap.set(option.filterKey, option)
+    this.update([SD_CONDI_FILTER_ID])
+  }
+
+  doneSingleFilter(): void {
+    this.setPrices(this.minPrice.value, this.maxPrice.value)
+    this.dismissFilterView(true)
+    this.requestList(false)
+  }
+
+  /** Clears the typed range only; a chosen price kind stays. */
+  resetSingleFilter(): void {
+    this.minPrice.value = ''
+    this.maxPrice.value = ''
+    this.setPrices('', '')
+    this.dismissFilterView(true)
+    this.requestList(false)
+  }
+
+  private setPrices(min: string, max: string): void {
+    const [minBean, maxBean] = priceFilters(min, max)
+    this.serviceParam.filterMap.set(MIN_PRICE, minBean)
+    this.serviceParam.filterMap.set(MAX_PRICE, maxBean)
+    this.update([SD_FILTER_ID])
   }
 
   /** The filter drawer, for a signed-in user. */
@@ -356,6 +451,78 @@ export class SearchDetailController extends BaseController {
       this.dismissFilterView(false)
       this.drawerOpen.value = true
     })
+  }
+
+  /** The drawer's done: its copy becomes the search's filters. */
+  filterDone(map: Map<string, FilterBean>): void {
+    this.serviceParam.filterMap = map
+    this.minPrice.value = map.get(MIN_PRICE)?.filterValue ?? ''
+    this.maxPrice.value = map.get(MAX_PRICE)?.filterValue ?? ''
+    this.update([SD_FILTER_ID, SD_CONDI_FILTER_ID])
+    this.requestList(false)
+  }
+
+  // Keyword subscription and the error report.
+
+  subKeywords(): void {
+    const keywords = this.serviceParam.keywords
+    if (!keywords) {
+      LoadingToast.showToast(tr('missing_order_keyword'))
+      return
+    }
+    if (!onlyDefaults(this.serviceParam.filterMap)) {
+      void this.requestSubscribeKeywords()
+      return
+    }
+    void showSubKeywordsSheet(SubscibeKeywordsType.noFilter, {
+      keywords,
+      subscribeCall: () => {
+        AppCommon.back()
+        void this.requestSubscribeKeywords()
+      },
+      filterCall: () => {
+        AppCommon.back()
+        this.moreFilterClicked()
+      },
+    })
+  }
+
+  requestSubscribeKeywords(): Promise<void> {
+    return this.subscribeGuard.run(async () => {
+      const res = await this.service.requestSubcribeKeywords(this.serviceParam)
+      if (res.code !== 200 || this.isClosed) return
+      if (await notificationsGranted()) {
+        void showSubKeywordsSheet(SubscibeKeywordsType.success)
+        return
+      }
+      void showSubKeywordsSheet(SubscibeKeywordsType.noNotication, {
+        settingCall: () => void openNotificationSettings(),
+      })
+    }) as Promise<void>
+  }
+
+  /** Shown once per device, until closed. */
+  closeSubMask(): void {
+    void AppStorage.write(StoreKeys.SUBCRIBE_KEYWORDS_MASK_KEY, false)
+    this.showSubMask.value = false
+  }
+
+  get subMaskFlag(): boolean {
+    return (
+      AppStorage.read<unknown>(
+        StoreKeys.SUBCRIBE_KEYWORDS_MASK_KEY,
+        StoreDefaults.SUBCRIBE_KEYWORDS_MASK_KEY,
+      ) !== false
+    )
+  }
+
+  gotoSearchError(): void {
+    const report = new SearchErrorReportBean({
+      keywords: this.serviceParam.keywords,
+      keywordsJp: this.service.keywordsJp,
+      siteId: this.serviceParam.siteId,
+    })
+    void AppCommon.toNamed(Routes.SEARCH_ERROR, { arguments: report })
   }
 }
 
