@@ -109,7 +109,7 @@ test.describe('filters', () => {
     await expect(drawer(page).getByRole('button', { name: '不限' })).toHaveClass(/--on/)
     await drawer(page).getByRole('button', { name: '全新' }).click()
     await drawer(page).getByRole('button', { name: '一口价' }).click()
-    await drawer(page).locator('[data-price-min]').fill('2000')
+    await drawer(page).locator('[data-price-min]').first().fill('2000')
     await drawer(page).locator('[data-drawer-done]').click()
     await settled(page, bodies, 2)
     expect(bodies.filter((b) => b.loopNumber === 1)).toHaveLength(2)
