@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { searchFilter } from '../../../../../../mock/fixtures/sites'
 import { SearchDetailController, searchParamOf, withKeyword } from './search_detail_controller'
-import { SearchFilterBean, SearchParamBean } from '@/app/bean/search_bean'
+import { SearchErrorReportBean, SearchFilterBean, SearchParamBean } from '@/app/bean/search_bean'
+import { StoreKeys } from '@/app/common/keys'
+import { AppStorage } from '@/app/common/storage'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import { GoodsBean } from '@/app/bean/goods_bean'
 import { User } from '@/app/common/user'
 import { AppCommon } from '@/app/common/app_common'
@@ -172,5 +175,102 @@ describe('the results list', () => {
     await c.gotoDetail(cards[1]!)
     expect(c.goodsList.value.map((g) => g.goodsCode)).toEqual(['g0', 'g2', 'g3'])
     expect(searches).toHaveBeenCalledWith(true)
+  })
+})
+
+describe('drop-down', () => {
+  it('opens dimming with the animation, switches at full strength, closes when tapped again', async () => {
+    const { c } = controllerWith()
+    c.applyFilterConfig(config())
+    c.showFilterView(0)
+    expect([c.openFilterIndex.value, c.fadeBarrier.value]).toEqual([0, true])
+    c.showFilterView(1)
+    expect([c.openFilterIndex.value, c.fadeBarrier.value]).toEqual([1, false])
+    c.showFilterView(1)
+    expect(c.fadeBarrier.value).toBe(true)
+    await vi.waitFor(() => expect(c.openFilterIndex.value).toBe(-1), { timeout: 1000 })
+  })
+
+  it('scrolling closes it at once', () => {
+    const { c } = controllerWith()
+    c.applyFilterConfig(config())
+    c.showFilterView(0)
+    c.onPageScroll()
+    expect([c.openFilterIndex.value, c.animation.value.value]).toEqual([-1, 0])
+  })
+
+  it('a single choice searches at once; a price kind waits; reset clears only the prices', () => {
+    const { c, param, searches } = controllerWith()
+    c.applyFilterConfig(config())
+    searches.mockClear()
+    const [status, , kinds] = c.filterBean.value!.filterConfigList!
+    c.selectMutiPriceTyep(kinds!.filterList![1]!)
+    expect(searches).not.toHaveBeenCalled()
+    c.selectCondiFilter(status!.filterList![2]!)
+    expect(searches).toHaveBeenCalledWith(false)
+    c.minPrice.value = '10'
+    c.doneSingleFilter()
+    c.resetSingleFilter()
+    expect(Object.fromEntries([...param.filterMap].map(([k, f]) => [k, f.filterValue]))).toEqual({
+      status: 'used',
+      priceType: 'fixed',
+      minPrice: '',
+      maxPrice: '',
+    })
+  })
+})
+
+describe('keyword subscription', () => {
+  it('without keywords only toasts', () => {
+    const { c } = controllerWith(new SearchParamBean())
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    const send = vi.spyOn(c.service, 'requestSubcribeKeywords')
+    c.subKeywords()
+    expect(toast).toHaveBeenCalledWith('你还没有输入订阅关键词')
+    expect(send).not.toHaveBeenCalled()
+  })
+
+  it('with only default filters asks first; with a price entry, even empty, sends at once', async () => {
+    const { c } = controllerWith()
+    c.applyFilterConfig(config())
+    const send = vi.spyOn(c, 'requestSubscribeKeywords').mockResolvedValue()
+    c.subKeywords()
+    expect(send).not.toHaveBeenCalled()
+    c.resetSingleFilter()
+    c.subKeywords()
+    expect(send).toHaveBeenCalledOnce()
+  })
+
+  it('the error report carries the keywords, the site and no Japanese keywords before an answer', () => {
+    const { c } = controllerWith(new SearchParamBean({ keywords: '手表', siteId: 2 }))
+    const toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
+    c.gotoSearchError()
+    const report = toNamed.mock.calls[0]![1]!.arguments as SearchErrorReportBean
+    expect(report.toJson()).toMatchObject({ keywords: '手表', keywordsJp: null, siteId: 2 })
+  })
+
+  it('the coach mark follows a subscribable site 100 ms later, until closed once', async () => {
+    vi.useFakeTimers()
+    try {
+      void AppStorage.write(StoreKeys.SUBCRIBE_KEYWORDS_MASK_KEY, true)
+      const { c } = controllerWith()
+      c.applyFilterConfig(config())
+      await vi.advanceTimersByTimeAsync(99)
+      expect(c.showSubMask.value).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(c.showSubMask.value).toBe(true)
+      c.closeSubMask()
+      c.applyFilterConfig(config())
+      await vi.advanceTimersByTimeAsync(200)
+      expect(c.showSubMask.value).toBe(false)
+      // A site without subscription never offers it.
+      void AppStorage.write(StoreKeys.SUBCRIBE_KEYWORDS_MASK_KEY, true)
+      const other = controllerWith(new SearchParamBean({ siteId: 3 })).c
+      other.applyFilterConfig(config())
+      await vi.advanceTimersByTimeAsync(200)
+      expect(other.showSubMask.value).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -18,7 +18,8 @@ function drawer(filters: Map<string, FilterBean> = defaultFilters(groups)) {
   return { d, param, doneCall }
 }
 
-const values = (map: Map<string, FilterBean>) => Object.fromEntries([...map].map(([k, f]) => [k, f.filterValue]))
+const values = (map: Map<string, FilterBean>) =>
+  Object.fromEntries([...map].map(([k, f]) => [k, f.filterValue]))
 
 describe('SearchFilterDrawerController', () => {
   it('works on a copy: a choice without done leaves the search as it was, and a new build starts over', () => {
@@ -54,6 +55,11 @@ describe('SearchFilterDrawerController', () => {
     expect(d.minPrice.value).toBe('100')
     d.resetFilter()
     d.done()
-    expect(values(doneCall.mock.calls[0]![0])).toEqual({ status: '', priceType: 'current', minPrice: '', maxPrice: '' })
+    expect(values(doneCall.mock.calls[0]![0])).toEqual({
+      status: '',
+      priceType: 'current',
+      minPrice: '',
+      maxPrice: '',
+    })
   })
 })

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { FilterBean, FilterConfigBean } from '@/app/bean/search_bean'
-import { filterPanelHeight, onlyDefaults, shortcutLabel, digitsOnly, defaultFilters } from './search_filter_rules'
+import {
+  filterPanelHeight,
+  onlyDefaults,
+  shortcutLabel,
+  digitsOnly,
+  defaultFilters,
+} from './search_filter_rules'
 
 const group = (type: string | null, n = 0, name = '组') =>
   FilterConfigBean.fromJson({
@@ -38,9 +44,30 @@ describe('shortcut cell labels', () => {
     ['a single choice at its default shows the group', status, map({ k: opt(0) }), '商品状态'],
     ['another choice shows its name', status, map({ k: opt(2) }), '选项2'],
     ['no entry shows nothing', status, map({}), ''],
-    ['both prices show the range', price('1'), map({ minPrice: new FilterBean({ filterValue: '1000' }), maxPrice: new FilterBean({ filterValue: '5000' }) }), '1000-5000'],
-    ['price kinds with both prices too', price('2'), map({ minPrice: new FilterBean({ filterValue: '1' }), maxPrice: new FilterBean({ filterValue: '2' }) }), '1-2'],
-    ['one price keeps the name', price('1'), map({ minPrice: new FilterBean({ filterValue: '1000' }), maxPrice: new FilterBean({ filterValue: '' }) }), '价格'],
+    [
+      'both prices show the range',
+      price('1'),
+      map({
+        minPrice: new FilterBean({ filterValue: '1000' }),
+        maxPrice: new FilterBean({ filterValue: '5000' }),
+      }),
+      '1000-5000',
+    ],
+    [
+      'price kinds with both prices too',
+      price('2'),
+      map({ minPrice: new FilterBean({ filterValue: '1' }), maxPrice: new FilterBean({ filterValue: '2' }) }),
+      '1-2',
+    ],
+    [
+      'one price keeps the name',
+      price('1'),
+      map({
+        minPrice: new FilterBean({ filterValue: '1000' }),
+        maxPrice: new FilterBean({ filterValue: '' }),
+      }),
+      '价格',
+    ],
   ])('%s', (_name, g, filters, label) => {
     expect(shortcutLabel(g, filters)).toBe(label)
   })
