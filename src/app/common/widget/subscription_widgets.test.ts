@@ -70,11 +70,7 @@ describe('SubKeywordsSheet', () => {
     button('添加订阅').click()
     button('添加').click()
     await flushPromises()
-    expect([subscribeCall.mock.calls.length, filterCall.mock.calls.length, first.closed()]).toEqual([
-      1,
-      2,
-      false,
-    ])
+    expect([subscribeCall.mock.calls.length, filterCall.mock.calls.length, first.closed()]).toEqual([1, 1, false])
     Nav.back()
     await flushPromises()
 
