@@ -176,6 +176,14 @@ test("scrolling loads the next pages to the end, with the last page's id", async
   }
   const more = bodies.filter((b) => b.pageNum === 3)
   expect(more.every((b) => typeof b.maxId === 'number')).toBe(true)
+  // Scrolled down the site bars are gone; a little scroll up brings them back.
+  const bars = results(page).locator('[data-site-bars]')
+  await expect(bars).not.toBeInViewport()
+  await scroller.evaluate((el) => el.scrollBy(0, -150))
+  await expect(bars).toBeInViewport()
+  await scroller.evaluate((el) => el.scrollBy(0, 100))
+  await expect(bars).not.toBeInViewport()
+
   // The third page was the last: reaching the end again asks for nothing.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await page.waitForTimeout(1000)
