@@ -5,6 +5,10 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { searchHandlers } from './search'
+import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
+import { storeHandlers } from './store'
+import { goodsHandlers } from './goods'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -15,4 +19,8 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...searchHandlers,
+  ...pointsHandlers,
+  ...kitDemoHandlers,
+  ...storeHandlers,
+  ...goodsHandlers,
 ]

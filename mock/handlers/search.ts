@@ -30,6 +30,7 @@ const japanese: Record<string, string> = {
 
 const conditions = ['new', 'used'] as const
 const conditionNames = { new: '全新', used: '二手' }
+const conditionNamesJp = { new: '新品', used: '中古' }
 
 interface DemoGoods extends Record<string, unknown> {
   goodsPrice: number
@@ -48,7 +49,7 @@ const goodsBySite = new Map<number, DemoGoods[]>(
       list.push({
         goodsId: siteId * 1000 + i + 1,
         goodsCode: `${base.goodsCode}-${siteId}${String(i + 1).padStart(2, '0')}`,
-        goodsName: `${base.goodsName} No.${i + 1}`,
+        goodsName: `【${conditionNamesJp[condition]}】${base.goodsName} No.${i + 1}`,
         goodsNameCn: `【${conditionNames[condition]}】${base.goodsNameCn} ${i + 1}号`,
         goodsPrice: price,
         goodsPriceStr: `${price}円`,
@@ -58,6 +59,7 @@ const goodsBySite = new Map<number, DemoGoods[]>(
         siteImgPath,
         type: siteId === 1 ? '2' : '1',
         imgUrl: base.imgUrl,
+        imgList: [base.imgUrl],
         condition,
         order: i,
       })

@@ -57,9 +57,9 @@ test('a typed search shows goods once the server has them, and the keyword joins
   await page.screenshot({ path: 'tests/e2e/screenshots/search_results.png' })
 
   // Yen and yuan: every card follows the toggle.
-  await expect(cards(page).first().locator('[data-goods-price]')).toContainText('￥')
+  await expect(cards(page).first().locator('[data-price]')).toContainText('￥')
   await results(page).locator('[data-price-toggle]').click()
-  await expect(cards(page).first().locator('[data-goods-price]')).toContainText('円')
+  await expect(cards(page).first().locator('[data-price]')).toContainText('円')
 
   // The field opens the entry to pick a keyword: the history now holds the search.
   await results(page).locator('[data-search-field]').click()

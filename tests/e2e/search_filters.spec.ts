@@ -60,7 +60,7 @@ test.describe('filters', () => {
     await expect(shortcut(page, 0)).toHaveText('二手')
     await settled(page, bodies, 2)
     expect(bodies.at(-1)?.paramsReq).toMatchObject({ status: 'used' })
-    await expect(cards(page).first()).toContainText('【二手】')
+    await expect(cards(page).first()).toContainText('【中古】')
   })
 
   test('a typed range with 完成 reads min-max, and every card is in it', async ({ page }) => {
@@ -78,7 +78,7 @@ test.describe('filters', () => {
     await settled(page, bodies, 2)
     expect(bodies.at(-1)?.paramsReq).toMatchObject({ minPrice: '1000', maxPrice: '5000' })
     await results(page).locator('[data-price-toggle]').click()
-    const prices = await cards(page).locator('[data-goods-price]').allTextContents()
+    const prices = await cards(page).locator('[data-price]').allTextContents()
     expect(prices.length).toBeGreaterThan(0)
     for (const price of prices) {
       const yen = Number(price.replace(/\D/g, ''))

@@ -344,6 +344,15 @@ const keysByArea: Record<string, string> = {
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
 
+/** Texts the app added beyond the table, one key a line. */
+const ownKeys = `
+  list_load_failed
+  list_no_more
+  list_page_failed
+`
+  .split(/\s+/)
+  .filter(Boolean)
+
 // Texts that screens fill with arguments, and how many places each has.
 const placeCounts: Record<string, number> = {
   goods_detail_seller_praise_arg: 1,
@@ -453,7 +462,10 @@ describe('Messages', () => {
     expect(listedKeys).toHaveLength(1062)
     expect(new Set(listedKeys).size).toBe(1062)
     expect(listedKeys.filter((key) => !(key in table))).toEqual([])
-    expect(Object.keys(table).filter((key) => !listedKeys.includes(key))).toEqual([])
+    expect(ownKeys.filter((key) => listedKeys.includes(key) || !(key in table))).toEqual([])
+    expect(Object.keys(table).filter((key) => !listedKeys.includes(key) && !ownKeys.includes(key))).toEqual(
+      [],
+    )
     expect(
       Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === ''),
     ).toEqual([])

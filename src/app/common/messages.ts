@@ -1165,6 +1165,9 @@ const zhCN = {
   view_subscriptions: '查看订阅',
   unsubscribe_success: '取消订阅成功',
   after_putting_cart: '已加入购物车',
+  list_load_failed: '加载失败，点击重试',
+  list_no_more: '没有更多了',
+  list_page_failed: '加载失败了，请稍后重试',
 } satisfies Record<string, string>
 
 export type MessageKey = keyof typeof zhCN

@@ -123,7 +123,7 @@ export const JpushService = {
     }
   },
 
-  /** The application badge on the icon (`BadgeSeams.setAppBadge`). */
+  /** The application badge on the icon (`PlatformServices.setAppBadge`). */
   setAppBadge(count: number): void {
     quiet('setBadge', () => JPush.setBadge({ badge: Number.isInteger(count) && count > 0 ? count : 0 }))
   },

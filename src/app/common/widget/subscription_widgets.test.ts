@@ -60,7 +60,7 @@ describe('SubKeywordsSheet', () => {
 
   it('no keywords show the corner brackets with nothing between them', async () => {
     await open(SubscibeKeywordsType.noFilter)
-    expect(document.querySelector('[data-sub-keywords]')!.textContent).toBe('「」')
+    expect(document.querySelector('.sub-sheet__keywords')!.textContent).toBe('「」')
   })
 
   it('wired buttons only run their callback; its own buttons only close', async () => {

@@ -24,10 +24,7 @@ import { ListItem } from '@/utils/collection_view/list_item'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LatestRequest } from '@/utils/tool/latest_request'
 import { LoadingToast } from '@/utils/tool/loading_toast'
-import {
-  notificationsGranted,
-  openNotificationSettings,
-} from '@/utils/plugins/jpush/notification_settings_plugin'
+import { isNotificationGranted, NotificationPermission } from '@/utils/plugins/jpush/notification_permission'
 import { SearchDetailService, type SearchOutcomes } from '../service/search_detail_service'
 import { DropDownAnimation } from './drop_down_animation'
 import { MAX_PRICE, MIN_PRICE, onlyDefaults, priceFilters } from './search_filter_rules'
@@ -491,12 +488,12 @@ export class SearchDetailController extends BaseController {
     return this.subscribeGuard.run(async () => {
       const res = await this.service.requestSubcribeKeywords(this.serviceParam)
       if (res.code !== 200 || this.isClosed) return
-      if (await notificationsGranted()) {
+      if (await isNotificationGranted()) {
         void showSubKeywordsSheet(SubscibeKeywordsType.success)
         return
       }
       void showSubKeywordsSheet(SubscibeKeywordsType.noNotication, {
-        settingCall: () => void openNotificationSettings(),
+        settingCall: () => void NotificationPermission.openSettings().catch(() => undefined),
       })
     }) as Promise<void>
   }

@@ -37,7 +37,7 @@ export default defineComponent({
               goods,
               showCN: props.showCN,
               curvedImage: true,
-              onTap: props.onTap ?? null,
+              onTap: () => props.onTap?.(goods),
             })
           },
         }),

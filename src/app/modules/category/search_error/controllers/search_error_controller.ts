@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { DictBean, SearchErrorReportBean } from '@/app/bean/search_bean'
 import { AppCommon } from '@/app/common/app_common'
-import { AppConfigService } from '@/app/modules/SplashScreen/service/app_config_service'
+import { AppConfigService } from '@/app/common/service/app_config_service'
 import { BaseController } from '@/platform/controller/base_controller'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { SearchErrorService } from '../service/search_error_service'

@@ -1,7 +1,6 @@
 import { AppConfigBean } from '@/app/bean/config_bean'
 import { isJsonObject, JsonReader, JsonValue } from '@/app/bean/json_reader'
 import type { DictBean } from '@/app/bean/search_bean'
-import { HttpUtil, LAUNCH_PAGE_PATH } from '@/utils/http/httpUtil'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
 /**
@@ -14,6 +13,10 @@ function numberIn(data: unknown, key: string): number | null {
   return r.has(key) ? r.lenientDouble(key) : 0
 }
 
+// The HTTP layer asks for the launch configuration itself while it is missing, so this file
+// reaches it at call time instead of importing it (the entry holds both: no extra download).
+const http = () => import('@/utils/http/httpUtil')
+
 /** The server calls of the launch configuration, the exchange rate, yuan values and dictionaries. */
 export const AppConfigService = {
   /**
@@ -21,6 +24,7 @@ export const AppConfigService = {
    * any other code, or a "data" that is no object, fails, so the splash screen always goes on.
    */
   async requestConfig(onFaild: () => void, onSuccess: (bean: AppConfigBean) => void): Promise<void> {
+    const { HttpUtil, LAUNCH_PAGE_PATH } = await http()
     const res = await HttpUtil.get(LAUNCH_PAGE_PATH, {
       loading: false,
       showErrorMsg: false,
@@ -37,6 +41,7 @@ export const AppConfigService = {
 
   /** Today's yen-to-yuan rate; called back only on code 200 with a readable rate. */
   async requestPriceRate(callback: (rate: number) => void): Promise<void> {
+    const { HttpUtil } = await http()
     const res = await HttpUtil.get('/api/order/selectIsUsingRate', { loading: false, showErrorMsg: false })
     if (res.code !== 200) return
     const rate = numberIn(res.data, 'rate')
@@ -51,6 +56,7 @@ export const AppConfigService = {
     { loading = true }: { loading?: boolean } = {},
   ): Promise<void> {
     const whole = Number.isFinite(amount) ? Math.trunc(amount) : amount
+    const { HttpUtil } = await http()
     const res = await HttpUtil.get('/api/order/countCnyShow', {
       queryParameters: genNotNullMap(['amount', 'rate'], [whole, rate]),
       loading,
@@ -62,6 +68,7 @@ export const AppConfigService = {
 
   /** The report types of a failed search, in the server's order; called back only on code 200. */
   async requestDictConfig(callback: (list: DictBean[]) => void): Promise<void> {
+    const { HttpUtil } = await http()
     const res = await HttpUtil.get('/api/sale/getDictCache', {
       queryParameters: genNotNullMap(['dictName'], ['shop_search_error_type']),
       loading: true,
