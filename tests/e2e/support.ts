@@ -183,3 +183,8 @@ export function standInCalls(
     return JSON.parse(JSON.stringify(sdk?.[name]?.calls ?? []))
   }, standIn)
 }
+
+/** Keeps the search results' first-use subscription mask away (a test of its own shows it). */
+export async function withoutSubscribeMask(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.SUBCRIBE_KEYWORDS_MASK_KEY', 'false'))
+}
