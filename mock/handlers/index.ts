@@ -6,6 +6,14 @@ import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
+import { homeHandlers } from './home'
+import { searchHandlers } from './search'
+import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
+import { storeHandlers } from './store'
+import { goodsHandlers } from './goods'
+import { cartHandlers } from './cart'
+import { orderPayHandlers } from './order_pay'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -17,4 +25,12 @@ export const handlers = [
   ...customerHandlers,
   ...memberHandlers,
   ...airportHandlers,
+  ...homeHandlers,
+  ...searchHandlers,
+  ...pointsHandlers,
+  ...kitDemoHandlers,
+  ...storeHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
+  ...orderPayHandlers,
 ]

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { UserInfoBean } from '@/app/bean/member_bean'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { ok, shop } from '../../../mock/envelope'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { DioManager } from '@/utils/http/dio_manager'
 import { AppConfigBean } from '@/app/bean/config_bean'
+import { UserInfoBean } from '@/app/bean/member_bean'
 import { AppConfig } from './config'
 import { UMengService } from './service/umeng_service'
 import { searchHistoryKey, StoreKeys } from './keys'
@@ -73,14 +73,20 @@ describe('User', () => {
     expect(user.isLogin).toBe(true)
   })
 
+  it('a sign-in forgets the profile of the account before', () => {
+    user.loginSuccess({ token: 'tk-7', customerId: 7 })
+    user.userInfo = UserInfoBean.fromJson({ phone: '13800000000' })
+    user.loginSuccess({ token: 'tk-8', customerId: 8 })
+    expect(user.userInfo).toBeNull()
+  })
+
   it('signs out: token, id and profile reset, header empty, badge 0, histories kept', async () => {
     user.loginSuccess({ token: 'tk-7', customerId: 7 })
-    user.userInfo = UserInfoBean.fromJson({ phone: '13800000007' })
+    user.userInfo = UserInfoBean.fromJson({ phone: '13800000000', nickName: '小王' })
     await AppStorage.write(searchHistoryKey(7), ['相机'])
     user.loginOut()
-    // The next account must never reach the previous one's profile (its phone above all).
-    expect(user.userInfo).toBeNull()
     expect(user.isLogin).toBe(false)
+    expect(user.userInfo).toBeNull()
     expect(AppStorage.read(StoreKeys.USER_ID, 0)).toBe(-1)
     expect(DioManager.instance.header('x-customer-token')).toBe('')
     expect(await tokenSent()).toBe('')

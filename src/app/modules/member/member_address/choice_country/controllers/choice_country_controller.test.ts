@@ -1,76 +1,91 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { continentListFromJson } from '@/app/bean/address_bean'
-import { ListItem } from '@/utils/collection_view/list_item'
-import { ChoiceCountryController, initialContinent, searchCountries } from './choice_country_controller'
+import { ListItem } from '@/utils/collection_view'
+import {
+  ChoiceCountryController,
+  SEARCH_DELAY_MS,
+  continentIndexOf,
+  searchCountries,
+} from './choice_country_controller'
 
 const continents = continentListFromJson([
   {
+    continentId: 1,
     continentName: '亚洲',
     countryList: [
-      { countryName: '中国' },
-      { countryName: '日本' },
-      { countryName: '韩国' },
-      { countryId: 9 },
+      { countryId: 1, countryName: '中国' },
+      { countryId: 5, countryName: '日本' },
+      { countryId: 6, countryName: '马来西亚' },
     ],
   },
+  { continentId: 2, continentName: '北美洲', countryList: [{ countryId: 10, countryName: '美国' }] },
   {
-    continentName: '欧洲',
-    countryList: [{ countryName: '英国' }, { countryName: '日本' }, { countryName: '德国' }],
+    continentId: 3,
+    continentName: '其他',
+    countryList: [{ countryId: 11, countryName: '中国' }, { countryId: 12 }],
   },
-  { continentName: '南极洲' },
+  { continentId: 4, continentName: '南极洲' },
 ])
 
-afterEach(() => vi.useRealTimers())
-
-describe('search', () => {
+describe('the country picker', () => {
   it.each([
-    ['rb', ['日本']],
-    ['riben', ['日本']],
-    ['日', ['日本']],
-    ['guo', ['中国', '韩国', '英国', '德国']],
+    ['中国', 2],
+    ['美国', 1],
+    ['', 0],
+    ['火星', 0],
+  ])('opens on the continent holding %s', (name, index) => {
+    expect(continentIndexOf(continents, name)).toBe(index)
+  })
+
+  it.each([
     ['zg', ['中国']],
-    // As typed: case and blanks count.
     ['ZG', []],
-    [' zg', []],
+    ['ri', ['日本']],
+    ['ma', ['马来西亚']],
+    ['国', ['中国', '美国']],
     ['', []],
-  ])('%j finds %j, each name once, in continent order', (query, names) => {
+  ])('searching %s finds %j, each name once', (query, names) => {
     expect(searchCountries(continents, query).map((c) => c.countryName)).toEqual(names)
   })
 
-  it('runs once per pause, 500 ms after the last change; the page opens with an empty query', async () => {
-    vi.useFakeTimers()
-    const c = new ChoiceCountryController(new ListItem({ options: continents, param: '' }))
-    c.onInit()
-    c.closeOrOpenSearch(true)
-    c.query.value = 'r'
-    await vi.advanceTimersByTimeAsync(300)
-    c.query.value = 'rb'
-    await vi.advanceTimersByTimeAsync(499)
-    expect(c.results.value).toEqual([])
-    await vi.advanceTimersByTimeAsync(1)
-    expect(c.results.value.map((x) => x.countryName)).toEqual(['日本'])
-    c.closeOrOpenSearch(false)
-    c.closeOrOpenSearch(true)
-    expect([c.query.value, c.results.value]).toEqual(['', []])
-    c.onClose()
-  })
-})
+  describe('search timing', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
 
-describe('initial continent', () => {
-  it.each([
-    ['中国', 0],
-    ['日本', 1],
-    ['', 0],
-    ['火星', 0],
-  ])('%j selects %i', (name, index) => {
-    expect(initialContinent(continents, name)).toBe(index)
+    it('searches once, 500 ms after the last change', async () => {
+      const controller = new ChoiceCountryController(new ListItem({ options: continents, param: '' }))
+      controller.onInit()
+      controller.query.value = 'z'
+      await vi.advanceTimersByTimeAsync(100)
+      controller.query.value = 'zg'
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS - 1)
+      expect(controller.results.value).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      expect(controller.results.value.map((c) => c.countryName)).toEqual(['中国'])
+      controller.onClose()
+    })
+
+    it('reopening the search starts with an empty query, so the same query searches again', async () => {
+      const controller = new ChoiceCountryController(new ListItem({ options: continents, param: '' }))
+      controller.onInit()
+      controller.closeOrOpenSearch(true)
+      controller.query.value = 'zg'
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS)
+      controller.closeOrOpenSearch(false)
+      controller.closeOrOpenSearch(true)
+      expect([controller.query.value, controller.results.value]).toEqual(['', []])
+      controller.query.value = 'zg'
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS)
+      expect(controller.results.value.map((c) => c.countryName)).toEqual(['中国'])
+      controller.onClose()
+    })
   })
 
-  it('a continent without a country list has no countries; no continents leave both sides empty', () => {
-    const c = new ChoiceCountryController(new ListItem({ options: continents }))
-    c.selectContinent(2)
-    expect(c.countries).toEqual([])
-    const none = new ChoiceCountryController('not a ListItem')
-    expect([none.continents, none.countries, none.selectCountyName]).toEqual([[], [], ''])
+  it('an argument that is no list item gives no continents', () => {
+    const controller = new ChoiceCountryController({ options: continents })
+    controller.onInit()
+    expect(controller.continents).toEqual([])
+    expect(controller.selected.value).toBe(0)
+    controller.onClose()
   })
 })

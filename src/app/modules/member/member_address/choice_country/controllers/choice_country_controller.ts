@@ -1,15 +1,22 @@
-import { effectScope, ref, shallowRef, watch } from 'vue'
-import { ContinentBean, type CountryBean } from '@/app/bean/address_bean'
+import { ref, shallowRef, watch, type WatchStopHandle } from 'vue'
+import { ContinentBean, CountryBean } from '@/app/bean/address_bean'
 import { BaseController } from '@/platform/controller/base_controller'
-import { Nav } from '@/platform/navigation/nav'
-import { ListItem } from '@/utils/collection_view/list_item'
+import { ListItem } from '@/utils/collection_view'
 
-/** The search runs once the query has stood this long. */
-export const SEARCH_DEBOUNCE_MS = 500
+export const SEARCH_DELAY_MS = 500
+
+/** The first continent holding the name wins… the last one, as the list is walked in order; else 0. */
+export function continentIndexOf(continents: readonly ContinentBean[], name: string): number {
+  let selected = 0
+  continents.forEach((continent, index) => {
+    if ((continent.countryList ?? []).some((country) => country.countryName === name)) selected = index
+  })
+  return selected
+}
 
 /**
- * The countries whose pinyin, initials or name contain the query, in continent order, each name
- * once. The query is taken as typed: untrimmed and case-sensitive (the pinyin is lower case).
+ * Countries whose pinyin, initials or name contain the query as typed (case-sensitive, the pinyin
+ * is lower case), in continent order, each name once. An empty query finds nothing.
  */
 export function searchCountries(continents: readonly ContinentBean[], query: string): CountryBean[] {
   if (query === '') return []
@@ -18,7 +25,7 @@ export function searchCountries(continents: readonly ContinentBean[], query: str
   for (const continent of continents) {
     for (const country of continent.countryList ?? []) {
       const name = country.countryName
-      if (name === null || name === '') continue
+      if (name === null || name === undefined) continue
       const hit =
         (country.pinyin ?? '').includes(query) ||
         (country.shortPinyin ?? '').includes(query) ||
@@ -31,16 +38,7 @@ export function searchCountries(continents: readonly ContinentBean[], query: str
   return found
 }
 
-/** The continent holding the current name; the last such one, else the first. */
-export function initialContinent(continents: readonly ContinentBean[], name: string): number {
-  let index = 0
-  continents.forEach((continent, at) => {
-    if ((continent.countryList ?? []).some((country) => country.countryName === name)) index = at
-  })
-  return index
-}
-
-/** The country picker: by continent, or by a search over names and pinyin. */
+/** The country picker: continents on the left, their countries as chips, and a search by name or pinyin. */
 export class ChoiceCountryController extends BaseController {
   readonly continents: ContinentBean[]
   readonly selectCountyName: string
@@ -48,34 +46,33 @@ export class ChoiceCountryController extends BaseController {
   readonly searching = ref(false)
   readonly query = ref('')
   readonly results = shallowRef<CountryBean[]>([])
-
-  private readonly scope = effectScope(true)
+  /** Focuses or blurs the search field (the view sets it). */
+  focusSearch: (focus: boolean) => void = () => undefined
   private timer: ReturnType<typeof setTimeout> | null = null
+  private stopWatch: WatchStopHandle | null = null
 
-  constructor(args: unknown) {
+  constructor(argument?: unknown) {
     super()
-    const item = args instanceof ListItem ? args : new ListItem()
-    this.continents = (item.options ?? []).filter((c): c is ContinentBean => c instanceof ContinentBean)
-    this.selectCountyName = typeof item.param === 'string' ? item.param : ''
+    const item = argument instanceof ListItem ? argument : null
+    this.continents = (item?.options ?? []).filter((c): c is ContinentBean => c instanceof ContinentBean)
+    this.selectCountyName = typeof item?.param === 'string' ? item.param : ''
   }
 
   override onInit(): void {
     super.onInit()
-    this.selected.value = initialContinent(this.continents, this.selectCountyName)
-    this.scope.run(() =>
-      watch(this.query, (query) => {
-        if (this.timer !== null) clearTimeout(this.timer)
-        this.timer = setTimeout(() => {
-          this.timer = null
-          this.results.value = searchCountries(this.continents, query)
-        }, SEARCH_DEBOUNCE_MS)
-      }),
-    )
+    this.selected.value = continentIndexOf(this.continents, this.selectCountyName)
+    this.stopWatch = watch(this.query, (query) => {
+      if (this.timer) clearTimeout(this.timer)
+      this.timer = setTimeout(() => {
+        this.timer = null
+        this.results.value = searchCountries(this.continents, query)
+      }, SEARCH_DELAY_MS)
+    })
   }
 
   override onClose(): void {
-    this.scope.stop()
-    if (this.timer !== null) clearTimeout(this.timer)
+    if (this.timer) clearTimeout(this.timer)
+    this.stopWatch?.()
     super.onClose()
   }
 
@@ -83,22 +80,28 @@ export class ChoiceCountryController extends BaseController {
     return this.continents[this.selected.value]?.countryList ?? []
   }
 
+  /** The search page's field: how the picker focuses and blurs it. */
+  bindFocus(focus: (focus: boolean) => void): void {
+    this.focusSearch = focus
+  }
+
+  setQuery(text: string): void {
+    this.query.value = text
+  }
+
   selectContinent(index: number): void {
     this.selected.value = index
   }
 
-  /** Each opening starts with an empty query and no results, so typing the last query again searches. */
+  /** Each opening starts over: an empty query and no results, so typing the last query again searches. */
   closeOrOpenSearch(open: boolean): void {
+    this.searching.value = open
     if (open) {
-      if (this.timer !== null) clearTimeout(this.timer)
+      if (this.timer) clearTimeout(this.timer)
       this.timer = null
       this.query.value = ''
       this.results.value = []
     }
-    this.searching.value = open
-  }
-
-  choiceCountry(country: CountryBean): void {
-    Nav.back(country)
+    this.focusSearch(open)
   }
 }
