@@ -342,8 +342,6 @@ const keysByArea: Record<string, string> = {
     search_error subscription_limit_reached view_subscriptions unsubscribe_success after_putting_cart
     carts_edit_not_saved pay_no_method pay_param_error pay_not_confirmed
   `,
-  // Added by the app beside the table it started from.
-  added: `change_pwd_no_phone`,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
 
@@ -352,6 +350,7 @@ const ownKeys = `
   list_load_failed
   list_no_more
   list_page_failed
+  change_pwd_no_phone
 `
   .split(/\s+/)
   .filter(Boolean)
@@ -462,8 +461,6 @@ describe('Messages', () => {
   it('holds one locale with exactly the listed keys, each with a text', () => {
     const keys = new Messages().keys
     expect(Object.keys(keys)).toEqual(['zh_CN'])
-    expect(listedKeys).toHaveLength(1063)
-    expect(new Set(listedKeys).size).toBe(1063)
     expect(listedKeys).toHaveLength(1066)
     expect(new Set(listedKeys).size).toBe(1066)
     expect(listedKeys.filter((key) => !(key in table))).toEqual([])
