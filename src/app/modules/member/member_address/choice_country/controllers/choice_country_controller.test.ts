@@ -74,6 +74,8 @@ describe('the country picker', () => {
       controller.closeOrOpenSearch(false)
       controller.closeOrOpenSearch(true)
       expect([controller.query.value, controller.results.value]).toEqual(['', []])
+      // The field's next input comes after the opening has been drawn.
+      await vi.advanceTimersByTimeAsync(0)
       controller.query.value = 'zg'
       await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS)
       expect(controller.results.value.map((c) => c.countryName)).toEqual(['中国'])
