@@ -13,6 +13,7 @@ import { Nav } from '@/platform/navigation/nav'
 import type { RoutingChange } from '@/platform/navigation/route_types'
 import { Routes } from '@/app/routes/app_routes'
 import { PlatformServices } from '@/app/common/service/platform_services'
+import { RechargePrompt } from '@/app/common/recharge_prompt'
 
 let zonesLoaded = false
 
@@ -46,6 +47,16 @@ export async function startUp(): Promise<void> {
   PlatformServices.setPushFlags(consented)
   applyTheme(AppTheme.light)
   applyLocale()
+  installRechargePrompt()
+}
+
+/** The wallet's own insufficient-balance dialog, loaded the first time a refusal asks for it. */
+export function installRechargePrompt(): void {
+  RechargePrompt.setPresenter((type) =>
+    import('@/app/modules/member/member_recharge/views/recharge_tip_dialog').then((m) =>
+      m.showRechargeTipDialog(type),
+    ),
+  )
 }
 
 /** zh_CN is the one locale: the kit's texts and the document's language. */

@@ -128,4 +128,11 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_invite/views/MemberInviteView.vue'),
   },
+  [Routes.MEMBER_RECHARGE]: {
+    binding: () =>
+      import('@/app/modules/member/member_recharge/bindings/member_recharge_binding').then(
+        (m) => m.MemberRechargeBinding,
+      ),
+    page: () => import('@/app/modules/member/member_recharge/views/MemberRechargeView.vue'),
+  },
 }
