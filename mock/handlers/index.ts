@@ -12,6 +12,8 @@ import { storeHandlers } from './store'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
+import { memberHandlers } from './member'
+import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -29,4 +31,6 @@ export const handlers = [
   ...goodsHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
+  ...memberHandlers,
+  ...airportHandlers,
 ]
