@@ -1,0 +1,2 @@
+import "./index-bPA-0pI3.js";
+/* empty css                */

@@ -1,0 +1,1 @@
+import "./index-bPA-0pI3.js";
