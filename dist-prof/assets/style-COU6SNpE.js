@@ -1,2 +1,0 @@
-import "./index-bPA-0pI3.js";
-/* empty css                */

@@ -1,1 +1,0 @@
-import "./index-bPA-0pI3.js";
