@@ -344,6 +344,9 @@ const keysByArea: Record<string, string> = {
   `,
   // Added by the app beside the table it started from.
   added: `change_pwd_no_phone`,
+  'Paged lists: the retry footer, the end of the list, a first page that failed': `
+    list_load_failed list_no_more list_page_failed
+  `,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
 
@@ -463,6 +466,8 @@ describe('Messages', () => {
     const keys = new Messages().keys
     expect(Object.keys(keys)).toEqual(['zh_CN'])
     expect(new Set(listedKeys).size).toBe(listedKeys.length)
+    expect(listedKeys).toHaveLength(1065)
+    expect(new Set(listedKeys).size).toBe(1065)
     expect(listedKeys.filter((key) => !(key in table))).toEqual([])
     expect(ownKeys.filter((key) => listedKeys.includes(key) || !(key in table))).toEqual([])
     expect(Object.keys(table).filter((key) => !listedKeys.includes(key) && !ownKeys.includes(key))).toEqual(
