@@ -1,12 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import utc from 'dayjs/plugin/utc'
 import timezone from 'dayjs/plugin/timezone'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { tr } from '@/app/common/messages'
 
+// Dates are read by the app's own parser (parseIsoDateTime): a screen that parses by a format
+// extends customParseFormat where it first does.
 dayjs.extend(utc)
 dayjs.extend(timezone)
-dayjs.extend(customParseFormat)
 
 /** Server times are shown in Japan time. The zone data comes with the platform's Intl. */
 export const JAPAN_TIME_ZONE = 'Asia/Tokyo'
