@@ -27,9 +27,9 @@ export interface StartupSize {
   largestRouteChunk: { file: string; gzip: number } | null
 }
 
-export const sizeAim = { js: 100 * 1024, css: 30 * 1024, routeChunk: 40 * 1024 }
-/** A little above the aim: the test fails past it. */
-export const sizeGuard = { js: 120 * 1024, css: 40 * 1024, routeChunk: 50 * 1024 }
+export const sizeAim = { js: 70 * 1024, css: 10 * 1024, routeChunk: 40 * 1024 }
+/** The test fails past it: at the aim for CSS, within 1 KB of it for JS, a little above it for a route chunk. */
+export const sizeGuard = { js: 71 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
 
 const gz = (data: string | Uint8Array) => gzipSync(typeof data === 'string' ? Buffer.from(data) : data).length
 

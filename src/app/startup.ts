@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc'
-import timezone from 'dayjs/plugin/timezone'
 import { AppStorage } from '@/app/common/storage'
 import { AppConfig } from '@/app/common/config'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
@@ -13,11 +12,10 @@ import { Routes } from '@/app/routes/app_routes'
 
 let zonesLoaded = false
 
-/** Time zones: dayjs reads the zone data the browser ships. Extended once. */
+/** Time zones: UTC and fixed offsets (Japan time is +09:00 all year). Extended once. */
 export function loadTimeZones(): void {
   if (zonesLoaded) return
   dayjs.extend(utc)
-  dayjs.extend(timezone)
   zonesLoaded = true
 }
 
@@ -36,7 +34,8 @@ export async function startUp(): Promise<void> {
 }
 
 // The SDK bridges are no part of the first screen: their code is fetched once it has drawn.
-const platformServices = () => import('@/app/common/service/platform_services').then((m) => m.PlatformServices)
+const platformServices = () =>
+  import('@/app/common/service/platform_services').then((m) => m.PlatformServices)
 
 /**
  * The outside SDKs, once the first screen has drawn, in their order: the services connect, the
