@@ -9,6 +9,7 @@ import {
   PageBean,
   readPage,
   toJsonMap,
+  idToJson,
   type Id,
   type Json,
 } from './json_reader'
@@ -111,7 +112,7 @@ export class PassengerBean {
    */
   toEditPassengerJson(): Json {
     return {
-      passengerId: this.passengerId,
+      passengerId: idToJson(this.passengerId),
       fullName: this.fullName,
       surname: this.surname,
       givenName: this.givenName,
@@ -122,7 +123,7 @@ export class PassengerBean {
       flightNumber: this.flightNumber,
       flightDestination: this.flightDestination,
       flightDepartureTime: japanWallTimeText(this.flightDepartureTime),
-      airportId: this.airportId,
+      airportId: idToJson(this.airportId),
       airportTerminal: this.airportTerminal,
     }
   }

@@ -1,7 +1,7 @@
 import { MessageCountBean } from '@/app/bean/message_bean'
 import { PassengerBean, type AirportOrderBean, type AirportShareInfoBean } from '@/app/bean/airport_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
-import type { Id } from '@/app/bean/json_reader'
+import { JsonValue, type Id } from '@/app/bean/json_reader'
 import { Routes } from '@/app/routes/app_routes'
 import { AirportService } from '@/app/modules/airport/service/airport_service'
 import { AirportGoodsService } from '@/app/modules/airport/airport_goods/service/airport_goods_service'
@@ -161,7 +161,8 @@ export async function paraseDeepLink(
   if (type === 'airportCart' && cartShareId !== null) {
     AppCommon.loginToImplement(() => {
       backToFirst()
-      void AirportShareCartService.requestAddShareCart(IntUtil.parse(cartShareId), (bean) => {
+      // Ids keep every digit: a 19-digit share id reaches the server as it came.
+      void AirportShareCartService.requestAddShareCart(JsonValue.id(cartShareId), (bean) => {
         void gotoAirport({ shareInfoBean: bean })
       })
     })
@@ -172,7 +173,7 @@ export async function paraseDeepLink(
     const airportTerminal = text(map, 'airportTerminal')
     const airportName = text(map, 'airportName')
     if (goodsCode === null || airportId === null || airportTerminal === null || airportName === null) return
-    await shareToAirportGoods(IntUtil.parse(airportId), airportName, airportTerminal, goodsCode)
+    await shareToAirportGoods(JsonValue.id(airportId), airportName, airportTerminal, goodsCode)
   }
 }
 
@@ -182,7 +183,7 @@ function openAirportGoods(goodsCode: string | null): void {
 
 /** A shared airport goods: opens it at once when the member's traveller fits it, else asks first. */
 export async function shareToAirportGoods(
-  airportId: number | null,
+  airportId: Id | null,
   airportName: string | null,
   airportTerminal: string | null,
   goodsCode: string | null,
@@ -220,7 +221,7 @@ export async function shareToAirportGoods(
 
 /** The shared-goods dialog; going on browses the goods at the link's airport and terminal. */
 export async function popAirportShareDialog(
-  airportId: number | null,
+  airportId: Id | null,
   airportName: string | null,
   airportTerminal: string | null,
   goods: GoodsBean,
@@ -243,7 +244,7 @@ export async function gotoAirport({
   orderBean,
   shareInfoBean,
 }: {
-  airportId?: number | null
+  airportId?: Id | null
   orderBean?: AirportOrderBean | null
   shareInfoBean?: AirportShareInfoBean | null
 } = {}): Promise<void> {

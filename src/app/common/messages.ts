@@ -1165,6 +1165,9 @@ const zhCN = {
   view_subscriptions: '查看订阅',
   unsubscribe_success: '取消订阅成功',
   after_putting_cart: '已加入购物车',
+  net_server_busy: '服务繁忙，请稍后重试',
+  login_failed_retry: '登录失败，请稍后重试',
+  web_address_refused: '该链接无法在应用内打开',
 } satisfies Record<string, string>
 
 export type MessageKey = keyof typeof zhCN

@@ -3,11 +3,12 @@ import { Api } from '@/app/common/api'
 import { AppCommon } from '@/app/common/app_common'
 import { ApiType, RechargeType, TabbarIndex } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
 import { RechargePrompt } from '@/app/common/recharge_prompt'
 import { TabSelection } from '@/app/common/tab_selection'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LogUtils } from '@/utils/tool/log_utils'
-import { parseAnswer } from './answer_json'
+import { encodeBody, parseAnswer } from './answer_json'
 import type { CancelToken } from './cancel_token'
 import { DioManager } from './dio_manager'
 import { HttpConfig } from './http_config'
@@ -53,23 +54,22 @@ interface SendOptions extends GetOptions {
 
 /** An answer that is no envelope the app can read. */
 class AnswerFormatError extends Error {
-  constructor() {
+  constructor(
+    /** The envelope's own message was already toasted. */
+    readonly toasted = false,
+  ) {
     super(BAD_ANSWER)
     this.name = 'AnswerFormatError'
   }
 }
 
-// One indicator for all calls: the last call that asked for it hides it.
-let loadingCalls = 0
-
-function beginLoading(): void {
-  loadingCalls += 1
-  if (!LoadingToast.isLoading) LoadingToast.show({ userInteractions: false })
-}
-
-function endLoading(): void {
-  loadingCalls = Math.max(0, loadingCalls - 1)
-  if (loadingCalls === 0) LoadingToast.dismissLoading()
+/** What a user's action that ended with -1 is told: the network, or the server. */
+function failureText(error: unknown, timedOut: boolean): string | null {
+  if (timedOut) return tr('home_net_error')
+  if (error instanceof AnswerFormatError) return error.toasted ? null : tr('net_server_busy')
+  // An HTTP status the client refused came with an answer; no answer at all is the network.
+  if (error instanceof AxiosError && error.response) return tr('net_server_busy')
+  return tr('home_net_error')
 }
 
 function startConfigFetch(path: string): void {
@@ -121,7 +121,8 @@ export const HttpUtil = {
       apiType = ApiType.shop,
     }: SendOptions,
   ): Promise<Resource> {
-    if (loading) beginLoading()
+    // Counted: the indicator stays while any call or holder still needs it.
+    const release = loading ? LoadingToast.hold() : null
     // One signal for the caller's cancel and the time-out, so either ends the call.
     const abort = new AbortController()
     const onCancel = () => abort.abort()
@@ -144,7 +145,7 @@ export const HttpUtil = {
         url: path,
         baseURL: baseUrlOf(apiType),
         params: queryParameters,
-        data: method === 'post' ? data : undefined,
+        data: method === 'post' ? encodeBody(data) : undefined,
         signal: abort.signal,
         headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
       })
@@ -153,11 +154,16 @@ export const HttpUtil = {
       const text = timedOut ? `timeout of ${timeout}ms exceeded` : HttpUtil._handleException(error)
       // Path and failure text only: never headers or bodies.
       LogUtils.d(`${method} ${path} -> -1 ${text}`, { tag: 'http' })
+      // A user's action (a call that shows the overlay) never ends in silence; a silent call, or
+      // one its caller cancelled, does.
+      const cancelled = !timedOut && abort.signal.aborted
+      const told = loading && !cancelled ? failureText(error, timedOut) : null
+      if (told) LoadingToast.showToast(told)
       return new Resource(-1, text)
     } finally {
       clearTimeout(timer)
       cancelSignal?.removeEventListener('abort', onCancel)
-      if (loading) endLoading()
+      release?.()
     }
   },
 
@@ -200,7 +206,7 @@ export const HttpUtil = {
         return new Resource(code as number, msg)
       default:
         if (showErrorMsg) LoadingToast.showToast(msg)
-        if (!Number.isSafeInteger(code)) throw new AnswerFormatError()
+        if (!Number.isSafeInteger(code)) throw new AnswerFormatError(showErrorMsg)
         return new Resource(code as number, msg, payload)
     }
   },

@@ -87,17 +87,21 @@ export const AliAuthService = {
    * The exchange: sign-in type "2" with the token and the typed invite code. A new account goes on
    * to its password inside the sign-in flow, a returning one closes it; a refusal leaves it open.
    */
-  requestLogin(event: AliAuthEventMap, deviceToken: string): Promise<UserBean | null> {
-    LoadingToast.show()
-    return LoginService.login(
-      deviceToken,
-      text(event.inviteCode),
-      LoginType.oneClick,
-      LoginService.loginSuccess,
-      {
-        token: text(event.data),
-      },
-    )
+  async requestLogin(event: AliAuthEventMap, deviceToken: string): Promise<UserBean | null> {
+    const release = LoadingToast.hold()
+    try {
+      return await LoginService.login(
+        deviceToken,
+        text(event.inviteCode),
+        LoginType.oneClick,
+        LoginService.loginSuccess,
+        {
+          token: text(event.data),
+        },
+      )
+    } finally {
+      release()
+    }
   },
 
   /** The SDK failed to give a token; only the user leaving its page closes sign-in. */

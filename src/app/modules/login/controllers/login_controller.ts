@@ -173,15 +173,25 @@ export class LoginController extends BaseController {
   }
 
   /** Sends the sign-in with the kind's own secret only: a code sign-in carries no password, and back. */
-  requestLoginWithJpushId(deviceToken: string): Promise<UserBean | null> {
-    LoadingToast.show()
+  async requestLoginWithJpushId(deviceToken: string): Promise<UserBean | null> {
+    const release = LoadingToast.hold()
     const byCode = this.loginType === LoginType.code
-    return LoginService.login(deviceToken, this.inviteCode, this.loginType, LoginService.loginSuccess, {
-      code: byCode ? this.code : null,
-      password: byCode ? null : this.password,
-      phone: this.phone,
-      countryCode: this.phonePrefix,
-    })
+    try {
+      return await LoginService.login(
+        deviceToken,
+        this.inviteCode,
+        this.loginType,
+        LoginService.loginSuccess,
+        {
+          code: byCode ? this.code : null,
+          password: byCode ? null : this.password,
+          phone: this.phone,
+          countryCode: this.phonePrefix,
+        },
+      )
+    } finally {
+      release()
+    }
   }
 
   /** The back button: closes "/login" with nobody signed in by it. */
