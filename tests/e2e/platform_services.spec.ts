@@ -1,46 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, entry, homeTab, openApp, openRoute } from './support'
+import {
+  collectErrors,
+  entry,
+  homeTab,
+  openApp,
+  openAppSignedIn,
+  openRoute,
+  pushNotification,
+  sdkDeliver as deliver,
+  sdkListening as listening,
+} from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 
-/** The push payload as the SDK hands over an opened notification. */
-const notification = (target: Record<string, unknown>) => ({
-  title: '订单通知',
-  alert: '您的订单有新动态',
-  extras: { 'cn.jpush.android.EXTRA': JSON.stringify(target) },
-})
-
-/** Waits until the app listens to a stand-in's event (the SDK start and the tab container's first frame). */
-type StandInName = 'jpush' | 'links' | 'aliAuth'
-
-async function listening(page: Page, standIn: StandInName, event: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([name, e]) => {
-          const sdk = (
-            window as unknown as { __appSdk?: Record<string, { listeners?: Record<string, unknown[]> }> }
-          ).__appSdk
-          return sdk?.[name]?.listeners?.[e]?.length ?? 0
-        },
-        [standIn, event] as const,
-      ),
-    )
-    .toBeGreaterThan(0)
-}
-
-async function deliver(page: Page, standIn: StandInName, event: string, data: unknown) {
-  await page.evaluate(
-    ([name, e, d]) => {
-      const sdk = (
-        window as unknown as { __appSdk?: Record<string, { deliver(e: string, d: unknown): void }> }
-      ).__appSdk
-      if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
-      sdk[name].deliver(e, d)
-    },
-    [standIn, event, data] as const,
-  )
-}
+const notification = pushNotification
 
 /** The root stack's route names and the arguments of the top entry. */
 function stack(page: Page) {
@@ -169,5 +142,24 @@ test('one-click sign-in: the token the SDK gives signs the user in and the sign-
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USER_ID'))).not.toBe('-1')
   await page.waitForTimeout(350)
   await page.screenshot({ path: shot('platform_one_click_signed_in') })
+  expect(errors).toEqual([])
+})
+
+test('a shared airport cart link with a 19-digit id reaches the server with every digit', async ({ page }) => {
+  const errors = collectErrors(page, { console: false })
+  const bodies: string[] = []
+  await page.route('**/airport/api/airport/cart/addCartByCartShareId*', (route) => {
+    bodies.push(route.request().postData() ?? '')
+    return route.fulfill({
+      json: { code: 200, msg: '', data: { airportId: 2, cartTerminal: '第1航站楼' } },
+    })
+  })
+  await openAppSignedIn(page)
+  await listening(page, 'links', 'appUrlOpen')
+  await deliver(page, 'links', 'appUrlOpen', {
+    url: 'https://kestrova.example/open?type=airportCart&cartShareId=1234567890123456789',
+  })
+  await expect(entry(page, '/airport/airport-tab-container')).toBeVisible()
+  expect(bodies).toEqual(['{"cartShareId":1234567890123456789}'])
   expect(errors).toEqual([])
 })

@@ -34,10 +34,15 @@ export const withConsent = (page: Page) => storeBeforeLoad(page, { AGREE_PRIVACY
 
 /**
  * Picks one of the demo backend's cases for a path (see mock/handlers/launch_variants.ts) by
- * adding "demo" to the query of the app's requests to it.
+ * adding "demo" to the query of the app's requests to it, on the shop API or the airport API.
  */
-export async function demoCase(page: Page, path: string, demo: string): Promise<void> {
-  await page.route(`**/shop${path}*`, (route: Route) => {
+export async function demoCase(
+  page: Page,
+  path: string,
+  demo: string,
+  { api = 'shop' }: { api?: 'shop' | 'airport' } = {},
+): Promise<void> {
+  await page.route(`**/${api}${path}*`, (route: Route) => {
     const url = new URL(route.request().url())
     url.searchParams.set('demo', demo)
     return route.continue({ url: url.href })
@@ -135,4 +140,93 @@ export async function pressBackKey(page: Page): Promise<void> {
     const nav = (window as unknown as { __appNav?: { handleBackPress(): boolean } }).__appNav
     nav?.handleBackPress()
   })
+}
+
+/** The SDK stand-ins of the demo build that tests drive (see src/app/common/service/sdk_demo_hook.ts). */
+export type StandInName = 'jpush' | 'links' | 'wechat' | 'alipay' | 'aliAuth' | 'umeng'
+
+interface StandInHandle {
+  calls: { method: string; options: unknown }[]
+  listeners?: Record<string, unknown[]>
+  deliver(event: string, data: unknown): void
+  script(method: string, answer: (options: unknown) => unknown): void
+}
+
+type SdkWindow = Window & { __appSdk?: Record<StandInName, StandInHandle> }
+
+/** Waits until the app listens to a stand-in's event (the SDK start, a screen's first frame). */
+export async function sdkListening(page: Page, standIn: StandInName, event: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(([name, e]) => (window as SdkWindow).__appSdk?.[name]?.listeners?.[e]?.length ?? 0, [
+        standIn,
+        event,
+      ] as const),
+    )
+    .toBeGreaterThan(0)
+}
+
+/** Delivers an SDK event as the native side would. */
+export async function sdkDeliver(
+  page: Page,
+  standIn: StandInName,
+  event: string,
+  data: unknown,
+): Promise<void> {
+  await page.evaluate(
+    ([name, e, d]) => {
+      const sdk = (window as SdkWindow).__appSdk
+      if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
+      sdk[name].deliver(e, d)
+    },
+    [standIn, event, data] as const,
+  )
+}
+
+/** The methods the app called on a stand-in so far, in order, with their options. */
+export function sdkCalls(page: Page, standIn: StandInName): Promise<{ method: string; options: unknown }[]> {
+  return page.evaluate(
+    (name) => ((window as SdkWindow).__appSdk?.[name]?.calls ?? []).map((c) => ({ ...c })),
+    standIn,
+  )
+}
+
+/** Makes a stand-in's method answer with a fixed value (an installed SDK, a permission granted...). */
+export async function sdkScript(
+  page: Page,
+  standIn: StandInName,
+  method: string,
+  answer: unknown,
+): Promise<void> {
+  await page.evaluate(
+    ([name, m, a]) => {
+      const sdk = (window as SdkWindow).__appSdk
+      if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
+      sdk[name].script(m, () => a)
+    },
+    [standIn, method, answer] as const,
+  )
+}
+
+/** A push notification as the push SDK hands over an opened one, with its jump target. */
+export const pushNotification = (target: Record<string, unknown>) => ({
+  title: '订单通知',
+  alert: '您的订单有新动态',
+  extras: { 'cn.jpush.android.EXTRA': JSON.stringify(target) },
+})
+
+/** Waits for the app to hand a payment to the SDK, then answers it as the SDK would. */
+async function answerPayment(page: Page, standIn: 'alipay' | 'wechat', event: string, data: unknown) {
+  await expect.poll(async () => (await sdkCalls(page, standIn)).some((c) => c.method === 'pay')).toBe(true)
+  await sdkDeliver(page, standIn, event, data)
+}
+
+/** Alipay's answer to the payment the app started: "9000" paid, "6001" cancelled, "4000" failed. */
+export function answerAlipay(page: Page, resultStatus: string, extra: Record<string, unknown> = {}) {
+  return answerPayment(page, 'alipay', 'onPayResp', { resultStatus, ...extra })
+}
+
+/** WeChat Pay's answer to the payment the app started: 0 paid, -2 cancelled, -1 failed. */
+export function answerWechatPay(page: Page, errCode: number, errStr = '') {
+  return answerPayment(page, 'wechat', 'payResp', { errCode, errStr })
 }
