@@ -1,5 +1,7 @@
 import { http } from 'msw'
-import { fail, ok, shop } from '../envelope'
+import { fail, ok, page, shop } from '../envelope'
+import { accountState } from '../account_state'
+import { messageCount, orderNotices, pushMessages, subscribeReminders } from '../fixtures/messages'
 import { AuthCodes, accountOf } from './auth'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -11,27 +13,41 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
     : {}
 }
 
-/** Unread counters of the message centre; the demo member has a few of each. */
-const messageCount = {
-  abOrderConsultCount: 1,
-  customerServiceReplyCount: 0,
-  orderPushUnReadCount: 2,
-  isAbOrderBefore: '1',
-  isSiteAbOrder: '1',
-  allUnreadMessageCount: 3,
-  pushUnReadCount: 3,
-  abOrderConsultContent: '您的问题订单有新的回复',
-  customerServiceReplyContent: '',
-  orderPushUnReadContent: '您的订单已到达日本仓库',
-  subscribeRemindCount: 0,
-  subscribeRemindContent: '',
+/** Each account's unread counters, from the fixture on its first call. */
+const countsOf = (request: Request) => accountState(request, 'messageCount', () => ({ ...messageCount }))
+
+const signedOut = () => fail(AuthCodes.signIn, '登录已失效，请重新登录')
+
+/** A page of a message list; "demo=fail" answers as a failing server. */
+function messagePage(request: Request, rows: readonly unknown[]) {
+  if (!accountOf(request)) return signedOut()
+  const url = new URL(request.url)
+  if (url.searchParams.get('demo') === 'fail') return fail(500, '服务繁忙，请稍后再试')
+  return ok(page([...rows], url.searchParams.get('pageNum'), 10))
 }
 
 /** The signed-in member's own records: password, profile and unread counters. */
 export const customerHandlers = [
   // Nothing unread without a session: a badge refresh never sends anyone to sign-in.
-  http.get(shop('/api/customer/countMessageCount'), ({ request }) =>
-    ok(accountOf(request) ? messageCount : {}),
+  http.get(shop('/api/customer/countMessageCount'), ({ request }) => {
+    const url = new URL(request.url)
+    if (url.searchParams.get('demo') === 'fail') return fail(500, '服务繁忙，请稍后再试')
+    return ok(countsOf(request) ?? {})
+  }),
+
+  // Reading the customer-service replies clears their counter.
+  http.post(shop('/api/customer/updateCustomerServiceReply'), ({ request }) => {
+    const counts = countsOf(request)
+    if (!counts) return signedOut()
+    counts.allUnreadMessageCount -= counts.customerServiceReplyCount
+    counts.customerServiceReplyCount = 0
+    return ok(null)
+  }),
+
+  http.get(shop('/api/customer/listMessagePush'), ({ request }) => messagePage(request, pushMessages)),
+  http.get(shop('/api/customer/listOrderPush'), ({ request }) => messagePage(request, orderNotices)),
+  http.get(shop('/api/customer/listSubscribePush'), ({ request }) =>
+    messagePage(request, subscribeReminders),
   ),
 
   http.post(shop('/api/customer/modifyPassword'), async ({ request }) => {

@@ -4,6 +4,14 @@ import { dictHandlers } from './dict'
 import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
+import { homeHandlers } from './home'
+import { searchHandlers } from './search'
+import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
+import { storeHandlers } from './store'
+import { goodsHandlers } from './goods'
+import { cartHandlers } from './cart'
+import { orderPayHandlers } from './order_pay'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -13,4 +21,12 @@ export const handlers = [
   ...commonHandlers,
   ...authHandlers,
   ...customerHandlers,
+  ...homeHandlers,
+  ...searchHandlers,
+  ...pointsHandlers,
+  ...kitDemoHandlers,
+  ...storeHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
+  ...orderPayHandlers,
 ]

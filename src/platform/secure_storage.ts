@@ -1,5 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core'
-import { AppStorage } from '@/app/common/storage'
+import { Capacitor, WebPlugin } from '@capacitor/core'
+import { NativeSecureStorage } from './secure_storage_native'
 
 /**
  * Secrets kept by the phone itself: the Keychain on iOS, the Keystore on Android. The native sides
@@ -11,18 +11,29 @@ export interface SecureStoragePlugin {
   set(options: { key: string; value: string }): Promise<void>
 }
 
+/** The part of the app's key-value store the browser's stand-in keeps the value in. */
+export interface BrowserStore {
+  read<T>(key: string, fallback: T): T
+  write(key: string, value: unknown): Promise<void>
+}
+
 /** The browser's stand-in: the app's key-value store, under the same key. */
 export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
+  constructor(private readonly store: BrowserStore) {
+    super()
+  }
+
   async get({ key }: { key: string }): Promise<{ value: string | null }> {
-    const value = AppStorage.read<unknown>(key, null)
+    const value = this.store.read<unknown>(key, null)
     return { value: typeof value === 'string' ? value : null }
   }
 
   async set({ key, value }: { key: string; value: string }): Promise<void> {
-    await AppStorage.write(key, value)
+    await this.store.write(key, value)
   }
 }
 
-export const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage', {
-  web: () => new SecureStorageWeb(),
-})
+/** The phone's secure store on iOS and Android; in a browser, browserStore (the app's key-value store). */
+export function createSecureStorage(browserStore: BrowserStore): SecureStoragePlugin {
+  return Capacitor.isNativePlatform() ? new NativeSecureStorage() : new SecureStorageWeb(browserStore)
+}

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 import {
   collectErrors,
+  deliver,
   entry,
   homeTab,
+  listening,
   openApp,
   openAppSignedIn,
   openRoute,
   pushNotification,
-  sdkDeliver as deliver,
-  sdkListening as listening,
 } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
@@ -145,7 +145,9 @@ test('one-click sign-in: the token the SDK gives signs the user in and the sign-
   expect(errors).toEqual([])
 })
 
-test('a shared airport cart link with a 19-digit id reaches the server with every digit', async ({ page }) => {
+test('a shared airport cart link with a 19-digit id reaches the server with every digit', async ({
+  page,
+}) => {
   const errors = collectErrors(page, { console: false })
   const bodies: string[] = []
   await page.route('**/airport/api/airport/cart/addCartByCartShareId*', (route) => {

@@ -142,40 +142,33 @@ export async function pressBackKey(page: Page): Promise<void> {
   })
 }
 
-/** The SDK stand-ins of the demo build that tests drive (see src/app/common/service/sdk_demo_hook.ts). */
-export type StandInName = 'jpush' | 'links' | 'wechat' | 'alipay' | 'aliAuth' | 'umeng'
+/** The SDK stand-ins the browser tests drive. */
+export type StandInName = 'jpush' | 'links' | 'aliAuth' | 'alipay' | 'wechat' | 'umeng'
 
-interface StandInHandle {
-  calls: { method: string; options: unknown }[]
-  listeners?: Record<string, unknown[]>
-  deliver(event: string, data: unknown): void
-  script(method: string, answer: (options: unknown) => unknown): void
-}
-
-type SdkWindow = Window & { __appSdk?: Record<StandInName, StandInHandle> }
-
-/** Waits until the app listens to a stand-in's event (the SDK start, a screen's first frame). */
-export async function sdkListening(page: Page, standIn: StandInName, event: string): Promise<void> {
+/** Waits until the app listens to a stand-in's event (the SDK start and the tab container's first frame). */
+export async function listening(page: Page, standIn: StandInName, event: string): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(([name, e]) => (window as SdkWindow).__appSdk?.[name]?.listeners?.[e]?.length ?? 0, [
-        standIn,
-        event,
-      ] as const),
+      page.evaluate(
+        ([name, e]) => {
+          const sdk = (
+            window as unknown as { __appSdk?: Record<string, { listeners?: Record<string, unknown[]> }> }
+          ).__appSdk
+          return sdk?.[name]?.listeners?.[e]?.length ?? 0
+        },
+        [standIn, event] as const,
+      ),
     )
     .toBeGreaterThan(0)
 }
 
-/** Delivers an SDK event as the native side would. */
-export async function sdkDeliver(
-  page: Page,
-  standIn: StandInName,
-  event: string,
-  data: unknown,
-): Promise<void> {
+/** Delivers an SDK event through its stand-in, as the native side would. */
+export async function deliver(page: Page, standIn: StandInName, event: string, data: unknown): Promise<void> {
   await page.evaluate(
     ([name, e, d]) => {
-      const sdk = (window as SdkWindow).__appSdk
+      const sdk = (
+        window as unknown as { __appSdk?: Record<string, { deliver(e: string, d: unknown): void }> }
+      ).__appSdk
       if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
       sdk[name].deliver(e, d)
     },
@@ -183,16 +176,26 @@ export async function sdkDeliver(
   )
 }
 
-/** The methods the app called on a stand-in so far, in order, with their options. */
-export function sdkCalls(page: Page, standIn: StandInName): Promise<{ method: string; options: unknown }[]> {
-  return page.evaluate(
-    (name) => ((window as SdkWindow).__appSdk?.[name]?.calls ?? []).map((c) => ({ ...c })),
-    standIn,
-  )
+/** The calls a stand-in recorded, oldest first. */
+export function standInCalls(
+  page: Page,
+  standIn: StandInName,
+): Promise<{ method: string; options: unknown }[]> {
+  return page.evaluate((name) => {
+    const sdk = (
+      window as unknown as { __appSdk?: Record<string, { calls: { method: string; options: unknown }[] }> }
+    ).__appSdk
+    return JSON.parse(JSON.stringify(sdk?.[name]?.calls ?? []))
+  }, standIn)
+}
+
+/** Keeps the search results' first-use subscription mask away (a test of its own shows it). */
+export async function withoutSubscribeMask(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.SUBCRIBE_KEYWORDS_MASK_KEY', 'false'))
 }
 
 /** Makes a stand-in's method answer with a fixed value (an installed SDK, a permission granted...). */
-export async function sdkScript(
+export async function standInScript(
   page: Page,
   standIn: StandInName,
   method: string,
@@ -200,7 +203,11 @@ export async function sdkScript(
 ): Promise<void> {
   await page.evaluate(
     ([name, m, a]) => {
-      const sdk = (window as SdkWindow).__appSdk
+      const sdk = (
+        window as unknown as {
+          __appSdk?: Record<string, { script(m: string, answer: (options: unknown) => unknown): void }>
+        }
+      ).__appSdk
       if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
       sdk[name].script(m, () => a)
     },
@@ -217,8 +224,10 @@ export const pushNotification = (target: Record<string, unknown>) => ({
 
 /** Waits for the app to hand a payment to the SDK, then answers it as the SDK would. */
 async function answerPayment(page: Page, standIn: 'alipay' | 'wechat', event: string, data: unknown) {
-  await expect.poll(async () => (await sdkCalls(page, standIn)).some((c) => c.method === 'pay')).toBe(true)
-  await sdkDeliver(page, standIn, event, data)
+  await expect
+    .poll(async () => (await standInCalls(page, standIn)).some((call) => call.method === 'pay'))
+    .toBe(true)
+  await deliver(page, standIn, event, data)
 }
 
 /** Alipay's answer to the payment the app started: "9000" paid, "6001" cancelled, "4000" failed. */

@@ -6,6 +6,7 @@ beforeAll(async () => {
   // Sign-in and sign-out reach helpers the app loads on first use; load them up front, so that no
   // import is still pending when a test file's environment is torn down.
   await import('@/app/common/app_links')
+  await import('@/app/modules/message_noti/notification_list/service/notification_list_service')
 })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())

@@ -1,7 +1,6 @@
 import Big from 'big.js'
 import type { Moment } from '@/utils/tool/date_time_util'
-import { AirportBean, PassengerBean, ShareInfo, SkuAttribute, SkuBean } from './airport_bean'
-import { ArticleBean } from './home_bean'
+import { AirportBean, ArticleBean, PassengerBean, ShareInfo, SkuAttribute, SkuBean } from './goods_parts_bean'
 import { idToJson, JsonReader, JsonValue, listFromJson, type Id, type Json } from './json_reader'
 
 /** The data fields of a bean, without its methods: what its constructor may be given. */
@@ -398,9 +397,12 @@ export class GoodsBean {
     return bean
   }
 
-  /** Whether the goods page shows the goods as it was ordered rather than as it is now. */
+  /**
+   * Whether the goods page shows the goods as it was ordered rather than as it is now: a snapshot id,
+   * unless the order says "0" (the goods as it is now).
+   */
   opensSnapshot(): boolean {
-    return this.isOrderSource === '1' && this.goodsSnapshotId !== null
+    return this.goodsSnapshotId !== null && this.isOrderSource !== '0'
   }
 
   /** Add to cart or buy now of a goods bought on the site (type "1"). */

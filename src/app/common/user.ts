@@ -3,7 +3,7 @@ import { AppConfig } from './config'
 import { StoreDefaults, StoreKeys } from './keys'
 import { UMengService } from './service/umeng_service'
 import { AppStorage } from './storage'
-import { SecureStorage } from '@/platform/secure_storage'
+import { createSecureStorage } from '@/platform/secure_storage'
 import { DioManager } from '@/utils/http/dio_manager'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { runHooks, UserHooks } from './user_hooks'
@@ -16,6 +16,9 @@ export interface LoginAnswer {
 }
 
 export { UserHooks }
+
+// The session token's store: the phone's Keychain or Keystore, the key-value store in a browser.
+const SecureStorage = createSecureStorage(AppStorage)
 
 // Saves run one after another, so a sign-out right after a sign-in is what stays stored.
 let saving: Promise<void> = Promise.resolve()
@@ -53,6 +56,8 @@ export class User {
     } catch {
       this._token = StoreDefaults.USER_TOKEN
     }
+    // Every call from now on carries the stored session.
+    DioManager.instance.setToken(this._token)
   }
 
   /** Resolves once the token last set has been saved. */

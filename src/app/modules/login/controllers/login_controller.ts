@@ -10,7 +10,8 @@ import { FocusNode } from '@/utils/widget/focus_node'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import type { UserBean } from '@/app/bean/member_bean'
-import { LoginSeams, LoginService, LoginType, pushIdWithin } from '../service/login_service'
+import { PlatformServices } from '@/app/common/service/platform_services'
+import { LoginService, LoginType, pushIdWithin } from '../service/login_service'
 import { newFormKey } from './form_key'
 import { chinaPrefix, isMobileSimple } from './login_rules'
 
@@ -57,7 +58,7 @@ export class LoginController extends BaseController {
     super.onInit()
     CommonGetxController.isFromLogin = true
     try {
-      LoginSeams.openOneClick()
+      PlatformServices.openOneClick()
     } catch {
       // Without the one-click page the screen's own sign-in still works.
     }
@@ -166,7 +167,7 @@ export class LoginController extends BaseController {
       if (!form) return
       if (!form.validate()) return
       form.save()
-      const id = await pushIdWithin(() => LoginSeams.pushId())
+      const id = await pushIdWithin(() => PlatformServices.pushId())
       if (this.isClosed) return
       await this.requestLoginWithJpushId(id)
     })
