@@ -140,6 +140,25 @@ describe('HttpUtil envelope codes', () => {
     DioManager.instance.setToken('')
   })
 
+  it('110010 on the launch configuration is a failed fetch: no toast, no sign-in, whoever started it', async () => {
+    const { AppConfigService } = await import('@/app/common/service/app_config_service')
+    answer(() => fail(110010, '请先登录'), '/api/sale/launchPage')
+    const outcome = await new Promise<string>((resolve) => {
+      void AppConfigService.requestConfig(
+        () => resolve('failed'),
+        () => resolve('loaded'),
+      )
+    })
+    expect(outcome).toBe('failed')
+    // A call made while the configuration is missing starts a fetch of it: that one stays quiet too.
+    requestConfig.mockRestore()
+    answer(() => ok({}))
+    await HttpUtil.get(PATH, { loading: false })
+    await delay(50)
+    expect(toast).not.toHaveBeenCalled()
+    expect(toNamed).not.toHaveBeenCalled()
+  })
+
   it('110010 before the tab container exists still ends with its code and opens sign-in', async () => {
     toNamed.mockImplementation(() => {
       throw new Error('navigator not mounted')

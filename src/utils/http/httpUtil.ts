@@ -149,7 +149,7 @@ export const HttpUtil = {
         signal: abort.signal,
         headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
       })
-      return HttpUtil._handleResponse(response, showMessage, showErrorMsg)
+      return HttpUtil._handleResponse(response, showMessage, showErrorMsg, path)
     } catch (error) {
       const text = timedOut ? `timeout of ${timeout}ms exceeded` : HttpUtil._handleException(error)
       // Path and failure text only: never headers or bodies.
@@ -168,7 +168,12 @@ export const HttpUtil = {
   },
 
   /** Reads the envelope; throws for an answer that is no envelope (the caller makes that -1). */
-  _handleResponse(response: AxiosResponse<unknown>, showMessage: boolean, showErrorMsg: boolean): Resource {
+  _handleResponse(
+    response: AxiosResponse<unknown>,
+    showMessage: boolean,
+    showErrorMsg: boolean,
+    path = '',
+  ): Resource {
     if (response.status !== 200) return HttpUtil._unknowError(showErrorMsg)
     const body = typeof response.data === 'string' ? response.data : ''
     let json: unknown
@@ -189,6 +194,10 @@ export const HttpUtil = {
         if (showMessage) LoadingToast.showToast(msg)
         return new Resource(200, null, payload)
       case 110010:
+        // The launch configuration is fetched at start and by any call while it is missing: there
+        // an expired session is a failed fetch, not sign-in over the splash screen (which would
+        // stall it) nor again after each sign-in. The first call that needs the session says so.
+        if (path === LAUNCH_PAGE_PATH) return new Resource(110010, msg)
         LoadingToast.showToast(msg)
         openLogin()
         return new Resource(110010, msg)
