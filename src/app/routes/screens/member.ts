@@ -1,4 +1,3 @@
-import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 import { Routes } from '../app_routes'
 
@@ -39,6 +38,7 @@ export const memberScreens: ScreenPages = {
         (m) => m.MemberInviteBinding,
       ),
     page: () => import('@/app/modules/member/member_invite/views/MemberInviteView.vue'),
+  },
   [Routes.CHOICE_COUNTRY]: {
     binding: () =>
       import('@/app/modules/member/member_address/choice_country/bindings/choice_country_binding').then(
