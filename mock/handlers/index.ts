@@ -9,6 +9,8 @@ import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { goodsHandlers } from './goods'
+import { cartHandlers } from './cart'
+import { orderPayHandlers } from './order_pay'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -23,4 +25,6 @@ export const handlers = [
   ...kitDemoHandlers,
   ...storeHandlers,
   ...goodsHandlers,
+  ...cartHandlers,
+  ...orderPayHandlers,
 ]

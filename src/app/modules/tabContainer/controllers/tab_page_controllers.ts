@@ -8,15 +8,10 @@ export { HomeController } from '@/app/modules/home/controllers/home_controller'
  * app call; each tab's module replaces its class (and the binding's registration) when it comes.
  */
 
-/** The tag of the cart controller that belongs to the cart tab. */
-export const CART_PAGE_TAG = 'CART_PAGE_TAG'
+// The cart tab's controller and its tag come from the cart module.
+export { CART_PAGE_TAG, CartController } from '@/app/modules/cart/controllers/cart_controller'
 
 export class CategorySiteController extends BaseController {}
-
-export class CartController extends BaseController {
-  /** Reloads the cart. */
-  requestList(): void {}
-}
 
 export class OrderController extends BaseController {
   /** Reloads the order tab's summary. */
