@@ -5,6 +5,7 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { homeHandlers } from './home'
+import { catalogueHandlers } from './catalogue'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
@@ -21,6 +22,7 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...homeHandlers,
+  ...catalogueHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,

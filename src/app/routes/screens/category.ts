@@ -1,4 +1,20 @@
+import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
-export const categoryScreens: ScreenPages = {}
+export const categoryScreens: ScreenPages = {
+  [Routes.CATEGORY_SITE]: {
+    binding: () =>
+      import('@/app/modules/category/category_site/bindings/category_site_binding').then(
+        (m) => m.CategorySiteBinding,
+      ),
+    page: () => import('@/app/modules/category/category_site/views/CategorySiteView.vue'),
+  },
+  [Routes.CATEGORY_GOODS]: {
+    binding: () =>
+      import('@/app/modules/category/category_goods/bindings/category_goods_binding').then(
+        (m) => m.CategoryGoodsBinding,
+      ),
+    page: () => import('@/app/modules/category/category_goods/views/CategoryGoodsView.vue'),
+  },
+}
