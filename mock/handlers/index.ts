@@ -6,12 +6,15 @@ import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { homeHandlers } from './home'
 import { catalogueHandlers } from './catalogue'
+import { searchHandlers } from './search'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
+import { memberHandlers } from './member'
+import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -23,10 +26,13 @@ export const handlers = [
   ...customerHandlers,
   ...homeHandlers,
   ...catalogueHandlers,
+  ...searchHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
+  ...memberHandlers,
+  ...airportHandlers,
 ]

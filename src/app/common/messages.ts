@@ -1172,6 +1172,7 @@ const zhCN = {
   pay_no_method: '暂无可用的支付方式',
   pay_param_error: '支付信息有误，请返回重试',
   pay_not_confirmed: '暂未确认到付款，请稍后再试',
+  change_pwd_no_phone: '未获取到您的手机号，请返回“我的”页面刷新后重试',
 } satisfies Record<string, string>
 
 export type MessageKey = keyof typeof zhCN

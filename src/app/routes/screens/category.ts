@@ -17,4 +17,25 @@ export const categoryScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/category/category_goods/views/CategoryGoodsView.vue'),
   },
+  [Routes.CATEGORY_SEARCH]: {
+    binding: () =>
+      import('@/app/modules/category/category_search/bindings/category_search_binding').then(
+        (m) => m.CategorySearchBinding,
+      ),
+    page: () => import('@/app/modules/category/category_search/views/CategorySearchView.vue'),
+  },
+  [Routes.SEARCH_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/category/search_detail/bindings/search_detail_binding').then(
+        (m) => m.SearchDetailBinding,
+      ),
+    page: () => import('@/app/modules/category/search_detail/views/SearchDetailView.vue'),
+  },
+  [Routes.SEARCH_ERROR]: {
+    binding: () =>
+      import('@/app/modules/category/search_error/bindings/search_error_binding').then(
+        (m) => m.SearchErrorBinding,
+      ),
+    page: () => import('@/app/modules/category/search_error/views/SearchErrorView.vue'),
+  },
 }
