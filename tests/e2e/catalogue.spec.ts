@@ -130,3 +130,37 @@ test.describe('category browser', () => {
     await expect(browser.locator('[data-category-child]')).toHaveCount(0)
   })
 })
+
+test.describe('category page', () => {
+  test('two tabs: the search entry and the browser, whose site the page’s picker changes', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page)
+    await openApp(page)
+    await openRoute(page, '/category', { arguments: { data: mall, branch: false } })
+    const category = entry(page, '/category')
+    await expect(category.locator('[data-category-pane="search"]')).toBeVisible()
+    await expect(category.locator('[data-category-site-button]')).toHaveCount(0)
+    await page.waitForTimeout(500)
+    await page.screenshot({ path: shot('category-search-tab') })
+
+    await category.getByText('按分类筛选').click()
+    const browser = category.locator('[data-category-pane="browser"]')
+    await expect(browser.locator('[data-category-child]').first()).toContainText('男士手表')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: shot('category-browser-tab') })
+
+    await category.locator('[data-category-site-button]').click()
+    const asked = page.waitForRequest((r) => r.url().includes('listCategory') && r.url().includes('siteId=1'))
+    await page.locator('[data-site-choice]').first().click()
+    await asked
+    await expect(browser.locator('[data-category]').first()).toContainText('相机')
+    // The browser's own title keeps the site it was opened with.
+    await expect(browser.locator('.cate-goods__title')).toContainText('富士商城')
+    expect(await events(page)).toContainEqual(expect.objectContaining({ name: 'site_change' }))
+
+    await browser.locator('[data-category-child]').first().click()
+    await expect(entry(page, '/category/search-detail')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+})
