@@ -10,6 +10,7 @@ import { searchHandlers } from './search'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
+import { subscriptionHandlers } from './subscriptions'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
@@ -30,6 +31,7 @@ export const handlers = [
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,
+  ...subscriptionHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...orderPayHandlers,

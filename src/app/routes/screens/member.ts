@@ -127,4 +127,21 @@ export const memberScreens: ScreenPages = {
     page: () =>
       import('@/app/modules/member/member_passengers/member_passengers_detail/views/MemberPassengersDetailView.vue'),
   },
+  [Routes.MEMBER_SELLER]: {
+    binding: () =>
+      import('@/app/modules/member/member_seller/bindings/member_seller_binding').then(
+        (m) => m.MemberSellerBinding,
+      ),
+    page: () => import('@/app/modules/member/member_seller/views/MemberSellerView.vue'),
+  },
+  [Routes.MEMBER_SUB]: {
+    binding: () =>
+      import('@/app/modules/member/member_sub/bindings/member_sub_binding').then((m) => m.MemberSubBinding),
+    page: () => import('@/app/modules/member/member_sub/views/MemberSubView.vue'),
+  },
+  [Routes.MEMBER_SUB_MEMBER_SUB]: {
+    binding: () =>
+      import('@/app/modules/member/member_sub/bindings/member_sub_binding').then((m) => m.MemberSubBinding),
+    page: () => import('@/app/modules/member/member_sub/views/MemberSubView.vue'),
+  },
 }
