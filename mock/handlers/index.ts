@@ -5,6 +5,7 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { homeHandlers } from './home'
+import { catalogueHandlers } from './catalogue'
 import { searchHandlers } from './search'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
@@ -25,6 +26,7 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...homeHandlers,
+  ...catalogueHandlers,
   ...searchHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
