@@ -6,6 +6,7 @@ import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { storeHandlers } from './store'
 import { goodsHandlers } from './goods'
+import { auctionHandlers } from './auction'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -17,4 +18,5 @@ export const handlers = [
   ...customerHandlers,
   ...storeHandlers,
   ...goodsHandlers,
+  ...auctionHandlers,
 ]
