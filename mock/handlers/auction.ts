@@ -24,7 +24,11 @@ export const auctionHandlers = [
     const price = Number(query.get('expectedPrice'))
     if (!Number.isFinite(price) || price <= 0) return fail(500, '请输入出价金额')
     if (price > BID_LIMIT) return fail(500, '出价超出上限')
-    return ok({ auctionCost: Math.round(price / 10), expectedPrice: price, goodsCode: query.get('goodsCode') })
+    return ok({
+      auctionCost: Math.round(price / 10),
+      expectedPrice: price,
+      goodsCode: query.get('goodsCode'),
+    })
   }),
 
   http.post(shop('/api/auction/saveOrUpdate'), async ({ request }) => {
@@ -36,7 +40,8 @@ export const auctionHandlers = [
     const lowest = Number(goods?.expectedPrice ?? 0)
     const known = BID_CASES[price]
     if (known) return fail(known[0], known[1], known[0] === 120004 ? { expectedPrice: price + 500 } : null)
-    if (body.type === 1 && (!Number.isFinite(price) || price < lowest)) return fail(500, '出价不能低于最低出价')
+    if (body.type === 1 && (!Number.isFinite(price) || price < lowest))
+      return fail(500, '出价不能低于最低出价')
     bids.unshift({ ...body, auctionId: 900000 + bids.length })
     return ok({ auctionId: 900000 + bids.length - 1 }, '出价成功')
   }),

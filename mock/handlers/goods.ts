@@ -140,8 +140,14 @@ export const goodsHandlers = [
   }),
 
   http.get(shop('/api/bargain/requestGoodsBargain'), ({ request }) => {
-    const code = new URL(request.url).searchParams.get('goodsCode')
-    if (!code) return fail(500, '商品不存在')
-    return ok(bargainInfo)
+    const query = new URL(request.url).searchParams
+    const goods = detailGoodsByCode(query.get('goodsCode'))
+    if (!goods) return fail(500, '商品不存在')
+    // The bargain of the requested goods, with the server's own text of the chosen SKU.
+    const prop = query.get('goodsProp') || null
+    return ok({
+      ...bargainInfo,
+      goodsBasisInfo: { ...bargainInfo.goodsBasisInfo, goodsId: goods.goodsId, goodsProp: prop },
+    })
   }),
 ]

@@ -7,6 +7,7 @@ import { customerHandlers } from './customer'
 import { storeHandlers } from './store'
 import { goodsHandlers } from './goods'
 import { auctionHandlers } from './auction'
+import { bargainHandlers } from './bargain'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -19,4 +20,5 @@ export const handlers = [
   ...storeHandlers,
   ...goodsHandlers,
   ...auctionHandlers,
+  ...bargainHandlers,
 ]

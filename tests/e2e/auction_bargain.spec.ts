@@ -53,7 +53,10 @@ test('the auction block counts down; the bid sheet, its checks and the confirmat
   await expect(goodsPage(page).locator('[data-test="auction-fixed"]')).toHaveText('45,000円')
   await shot(page, 'auction_block')
 
-  await goodsPage(page).locator('[data-test="goods-bottom"]').getByRole('button', { name: '立即出价' }).click()
+  await goodsPage(page)
+    .locator('[data-test="goods-bottom"]')
+    .getByRole('button', { name: '立即出价' })
+    .click()
   await sheet(page).getByRole('button', { name: '同意并继续' }).click()
   const field = sheet(page).locator('[data-test="bid-field"]')
   await expect(field).toHaveAttribute('placeholder', '最低出价金额18,500円')
@@ -78,7 +81,14 @@ test('the auction block counts down; the bid sheet, its checks and the confirmat
   await expect(entry(page, '/order-auction')).toBeVisible()
   await expect(entry(page, '/goods-detail')).toHaveCount(0)
   expect(saves).toEqual([
-    { auctionId: null, goodsId: '12345678901234567890', expectedPrice: 25000, remark: '请尽快发货', bidType: '1', type: 1 },
+    {
+      auctionId: null,
+      goodsId: '12345678901234567890',
+      expectedPrice: 25000,
+      remark: '请尽快发货',
+      bidType: '1',
+      type: 1,
+    },
   ])
 })
 
@@ -131,4 +141,86 @@ test('a deposit request that fails ends on the sheet with a readable message', a
   await expect(confirm(page)).toHaveCount(0)
   await expect(sheet(page).locator('[data-sheet="auction-buy"]')).toBeVisible()
   await expect(field).toHaveValue('20,000,000')
+})
+
+const MUG = { siteId: 3, goodsCode: 'fl-77812' }
+const bargainPage = (page: Page) => entry(page, '/goods-detail/goods-bargain')
+
+async function openBargain(page: Page) {
+  await openRoute(page, '/goods-detail', { arguments: MUG })
+  await goodsPage(page).locator('[data-test="goods-bargain"]').click()
+  await expect(bargainPage(page)).toBeVisible()
+}
+
+test('bargain: the live preview, the breakdown, the checks and the application to the pay page', async ({
+  page,
+}) => {
+  const previews = posted(page, '/api/bargain/bargainAccount')
+  const submits = posted(page, '/api/bargain/submitBargainOrder')
+  await openAppSignedIn(page)
+  await openBargain(page)
+  const total = bargainPage(page).locator('[data-test="bargain-total"]')
+  await expect(total).toContainText('合计：0円')
+  await bargainPage(page).locator('[data-test="bargain-highest"]').fill('5')
+  await bargainPage(page).locator('[data-test="bargain-highest"]').fill('50000')
+  await expect(total).toContainText('合计：53,300円')
+  // One preview for the last value typed, with the lowest allowed price for the empty field.
+  expect(previews.map((b) => [b.requestLowestPrice, b.requestHighestPrice])).toEqual([[40600, 50000]])
+  await shot(page, 'bargain_page')
+
+  await bargainPage(page).locator('[data-test="bargain-detail"]').click()
+  await expect(sheet(page).locator('[data-test="detail-line"]')).toHaveCount(7)
+  await shot(page, 'bargain_breakdown')
+  await sheet(page).getByLabel('close').click()
+
+  await bargainPage(page).locator('[data-test="bargain-highest"]').fill('45000')
+  await bargainPage(page).locator('[data-test="bargain-prepay"]').click()
+  await expect(toast(page, '当前最高期望价不可低于上次失败最高期望价')).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+
+  await bargainPage(page).locator('[data-test="bargain-highest"]').fill('50000')
+  await bargainPage(page).locator('[data-test="bargain-prepay"]').click()
+  await expect(sheet(page)).toContainText('申请须知')
+  await sheet(page).locator('[data-test="bargain-agree"]').click()
+  await expect(toast(page, '请阅读并同意砍价服务制度')).toBeVisible()
+  await sheet(page).locator('[data-test="bargain-tick"]').click()
+  await shot(page, 'bargain_notes')
+  await sheet(page).locator('[data-test="bargain-agree"]').dblclick()
+  await expect(entry(page, '/pay')).toBeVisible()
+  const payArgs = await page.evaluate(() => {
+    const nav = (window as unknown as { __appNav: { root: { topPage: { arguments: unknown } | null } } })
+      .__appNav
+    return JSON.parse(JSON.stringify(nav.root.topPage?.arguments ?? null)) as Record<string, unknown>
+  })
+  expect(payArgs).toMatchObject({
+    data: 53300,
+    id: 6,
+    param: 'BG202404200006',
+    extra: { name: 'pay_bargain' },
+  })
+  expect(submits).toEqual([
+    {
+      goodsId: 100003,
+      goodsProp: null,
+      requestQty: 1,
+      requestLowestPrice: 40600,
+      requestHighestPrice: 50000,
+      requestRemark: '',
+    },
+  ])
+})
+
+test('an application answering 500 keeps the sheet and the input', async ({ page }) => {
+  await openAppSignedIn(page)
+  await page.route('**/shop/api/bargain/submitBargainOrder*', (route) =>
+    route.fulfill({ json: { code: 500, msg: '砍价服务繁忙，请稍后再试', data: null } }),
+  )
+  await openBargain(page)
+  await bargainPage(page).locator('[data-test="bargain-highest"]').fill('50000')
+  await bargainPage(page).locator('[data-test="bargain-prepay"]').click()
+  await sheet(page).locator('[data-test="bargain-tick"]').click()
+  await sheet(page).locator('[data-test="bargain-agree"]').click()
+  await expect(toast(page, '砍价服务繁忙，请稍后再试')).toBeVisible()
+  await expect(sheet(page)).toContainText('申请须知')
+  await expect(bargainPage(page).locator('[data-test="bargain-highest"]')).toHaveValue('50000')
 })
