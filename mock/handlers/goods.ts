@@ -147,7 +147,12 @@ export const goodsHandlers = [
     const prop = query.get('goodsProp') || null
     return ok({
       ...bargainInfo,
-      goodsBasisInfo: { ...bargainInfo.goodsBasisInfo, goodsId: goods.goodsId, goodsProp: prop },
+      goodsBasisInfo: {
+        ...bargainInfo.goodsBasisInfo,
+        goodsId: goods.goodsId,
+        goodsPrice: bargainInfo.goodsBasisInfo.price,
+        goodsProp: prop,
+      },
     })
   }),
 ]
