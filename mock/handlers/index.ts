@@ -4,10 +4,18 @@ import { dictHandlers } from './dict'
 import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
+import { homeHandlers } from './home'
+import { searchHandlers } from './search'
+import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { goodsHandlers } from './goods'
 import { auctionHandlers } from './auction'
 import { bargainHandlers } from './bargain'
+import { cartHandlers } from './cart'
+import { orderPayHandlers } from './order_pay'
+import { memberHandlers } from './member'
+import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -17,8 +25,16 @@ export const handlers = [
   ...commonHandlers,
   ...authHandlers,
   ...customerHandlers,
+  ...homeHandlers,
+  ...searchHandlers,
+  ...pointsHandlers,
+  ...kitDemoHandlers,
   ...storeHandlers,
   ...goodsHandlers,
   ...auctionHandlers,
   ...bargainHandlers,
+  ...cartHandlers,
+  ...orderPayHandlers,
+  ...memberHandlers,
+  ...airportHandlers,
 ]

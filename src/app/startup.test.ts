@@ -4,9 +4,9 @@ import { AppConfig } from '@/app/common/config'
 import { User } from '@/app/common/user'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import type { RoutingChange } from '@/platform/navigation/route_types'
-import { StartupSeams, onRouting, startUp } from './startup'
+import { PlatformServices } from '@/app/common/service/platform_services'
+import { onRouting, startUp } from './startup'
 
-const seams = { ...StartupSeams }
 const steps: string[] = []
 
 beforeEach(async () => {
@@ -17,15 +17,16 @@ beforeEach(async () => {
     await Promise.resolve()
     steps.push('sdk')
   })
-  StartupSeams.handleInitialLink = () => {
+  vi.spyOn(PlatformServices, 'handleInitialLink').mockImplementation(() => {
     steps.push('link')
     return new Promise(() => undefined)
-  }
-  StartupSeams.setPushFlags = (consented) => void steps.push(`push ${consented}`)
+  })
+  vi.spyOn(PlatformServices, 'setPushFlags').mockImplementation(
+    (consented) => void steps.push(`push ${consented}`),
+  )
 })
 
 afterEach(() => {
-  Object.assign(StartupSeams, seams)
   steps.length = 0
 })
 
@@ -47,9 +48,9 @@ describe('startUp', () => {
   })
 
   it('does not wait for the launch link, nor fail when asking for it throws', async () => {
-    StartupSeams.handleInitialLink = () => {
+    vi.mocked(PlatformServices.handleInitialLink).mockImplementation(() => {
       throw new Error('no link')
-    }
+    })
     await expect(startUp()).resolves.toBeUndefined()
     expect(steps).toContain('push false')
   })
@@ -67,15 +68,14 @@ describe('onRouting', () => {
   })
 
   it.each([
-    ['a page opened', change({}), false, false, '/goods-detail'],
-    ['a page closed', change({ isBack: true, type: 'pop', current: '/cart' }), true, false, '/cart'],
-    ['a dialog opened', change({ isDialog: true }), false, false, null],
-    ['a dialog closed', change({ isDialog: true, isBack: true, type: 'pop' }), true, false, null],
-    ['a sheet closed', change({ isBottomSheet: true, isBack: true, type: 'pop' }), true, false, null],
+    ['a page opened', change({}), false, '/goods-detail'],
+    ['a page closed', change({ isBack: true, type: 'pop', current: '/cart' }), true, '/cart'],
+    ['a dialog opened', change({ isDialog: true }), false, null],
+    ['a dialog closed', change({ isDialog: true, isBack: true, type: 'pop' }), true, null],
+    ['a sheet closed', change({ isBottomSheet: true, isBack: true, type: 'pop' }), true, null],
     [
       'back to the tab container',
       change({ isBack: true, type: 'pop', current: '/tab-container' }),
-      true,
       true,
       null,
     ],
@@ -83,29 +83,19 @@ describe('onRouting', () => {
       'a dialog closed over the tab container',
       change({ isBack: true, isDialog: true, current: '/tab-container' }),
       true,
-      true,
       null,
     ],
-    ['the tab container opened', change({ current: '/tab-container' }), false, false, null],
-    ['the splash screen', change({ current: '/splash-screen' }), false, false, null],
-    [
-      'a step of the sign-in flow closed',
-      change({ isBack: true, type: 'pop', navigatorId: 1 }),
-      true,
-      false,
-      null,
-    ],
-  ])('%s', (_, routing, dismisses, reloadsTab, reported) => {
+    ['the tab container opened', change({ current: '/tab-container' }), false, null],
+    ['the splash screen', change({ current: '/splash-screen' }), false, null],
+    ['a step of the sign-in flow closed', change({ isBack: true, type: 'pop', navigatorId: 1 }), true, null],
+  ])('%s', (_, routing, dismisses, reported) => {
     const dismissLoading = vi.spyOn(LoadingToast, 'dismissLoading')
     const dismiss = vi.spyOn(LoadingToast, 'dismiss')
     const report = vi.spyOn(AppConfig.instance, 'umengPageListen').mockImplementation(() => undefined)
-    const reload = vi.fn()
-    StartupSeams.onTabContainerReturn = reload
     onRouting(routing)
     expect(dismissLoading).toHaveBeenCalledTimes(dismisses ? 1 : 0)
     // A pop hides the indicator only: a toast stays for its time.
     expect(dismiss).not.toHaveBeenCalled()
-    expect(reload).toHaveBeenCalledTimes(reloadsTab ? 1 : 0)
     if (reported) expect(report).toHaveBeenCalledWith(reported)
     else expect(report).not.toHaveBeenCalled()
   })

@@ -14,24 +14,6 @@ import type { RoutingChange } from '@/platform/navigation/route_types'
 import { Routes } from '@/app/routes/app_routes'
 import { PlatformServices } from '@/app/common/service/platform_services'
 
-/**
- * The steps of start-up whose services live elsewhere. Each service fills its seam when it is
- * built; until then a seam does nothing, so start-up runs the same before and after.
- */
-export const StartupSeams = {
-  /** Reads the stored session into memory, once the store is open. */
-  loadUser: (): void | Promise<void> => User.instance.init(),
-  /** Asks for the link that launched the app and keeps it for the home page; never awaited. */
-  handleInitialLink: (): unknown => PlatformServices.handleInitialLink(),
-  /**
-   * The push service's flags: automatic wake-up off, and the consent flag. A user who has
-   * consented keeps consent true here, so the push start's true is not undone.
-   */
-  setPushFlags: (consented: boolean): void => PlatformServices.setPushFlags(consented),
-  /** Coming back to the tab container: the order or member tab reloads, if it is selected. */
-  onTabContainerReturn: (): void => undefined,
-}
-
 let zonesLoaded = false
 
 /** Time zones: dayjs reads the zone data the browser ships. Extended once. */
@@ -54,13 +36,14 @@ export function hasPrivacyConsent(): boolean {
 export async function startUp(): Promise<void> {
   loadTimeZones()
   await AppStorage.init()
-  await StartupSeams.loadUser()
+  await User.instance.init()
   PlatformServices.install()
   const consented = hasPrivacyConsent()
   const config = AppConfig.instance
   if (consented) await config.initSdk()
   askInitialLink()
-  StartupSeams.setPushFlags(consented)
+  // A user who has consented keeps push consent true, so the push start's true is not undone.
+  PlatformServices.setPushFlags(consented)
   applyTheme(AppTheme.light)
   applyLocale()
 }
@@ -74,7 +57,7 @@ export function applyLocale(): void {
 // Start-up never waits for the launch link, and its failures are the link service's to swallow.
 function askInitialLink() {
   try {
-    void Promise.resolve(StartupSeams.handleInitialLink()).catch(() => undefined)
+    void Promise.resolve(PlatformServices.handleInitialLink()).catch(() => undefined)
   } catch {
     // as above
   }
@@ -88,7 +71,6 @@ export function onRouting(change: RoutingChange): void {
   // Closing anything hides the loading indicator, even while its request runs; toasts stay.
   if (change.isBack) LoadingToast.dismissLoading()
   if (change.navigatorId !== undefined) return
-  if (change.isBack && change.current === Routes.TAB_CONTAINER) StartupSeams.onTabContainerReturn()
   if (change.isDialog || change.isBottomSheet) return
   if (change.current === null || notReported.has(change.current)) return
   AppConfig.instance.umengPageListen(change.current)

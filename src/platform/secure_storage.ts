@@ -1,6 +1,5 @@
 import { Capacitor, WebPlugin } from '@capacitor/core'
 import { NativeSecureStorage } from './secure_storage_native'
-import { AppStorage } from '@/app/common/storage'
 
 /**
  * Secrets kept by the phone itself: the Keychain on iOS, the Keystore on Android. The native sides
@@ -12,19 +11,29 @@ export interface SecureStoragePlugin {
   set(options: { key: string; value: string }): Promise<void>
 }
 
+/** The part of the app's key-value store the browser's stand-in keeps the value in. */
+export interface BrowserStore {
+  read<T>(key: string, fallback: T): T
+  write(key: string, value: unknown): Promise<void>
+}
+
 /** The browser's stand-in: the app's key-value store, under the same key. */
 export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
+  constructor(private readonly store: BrowserStore) {
+    super()
+  }
+
   async get({ key }: { key: string }): Promise<{ value: string | null }> {
-    const value = AppStorage.read<unknown>(key, null)
+    const value = this.store.read<unknown>(key, null)
     return { value: typeof value === 'string' ? value : null }
   }
 
   async set({ key, value }: { key: string; value: string }): Promise<void> {
-    await AppStorage.write(key, value)
+    await this.store.write(key, value)
   }
 }
 
-/** The phone's secure store on iOS and Android, the key-value store in a browser. */
-export const SecureStorage: SecureStoragePlugin = Capacitor.isNativePlatform()
-  ? new NativeSecureStorage()
-  : new SecureStorageWeb()
+/** The phone's secure store on iOS and Android; in a browser, browserStore (the app's key-value store). */
+export function createSecureStorage(browserStore: BrowserStore): SecureStoragePlugin {
+  return Capacitor.isNativePlatform() ? new NativeSecureStorage() : new SecureStorageWeb(browserStore)
+}

@@ -169,7 +169,7 @@ test('bargain: the live preview, the breakdown, the checks and the application t
   await shot(page, 'bargain_page')
 
   await bargainPage(page).locator('[data-test="bargain-detail"]').click()
-  await expect(sheet(page).locator('[data-test="detail-line"]')).toHaveCount(7)
+  await expect(sheet(page).locator('[data-test="order-info-cell"]')).toHaveCount(7)
   await shot(page, 'bargain_breakdown')
   await sheet(page).getByLabel('close').click()
 

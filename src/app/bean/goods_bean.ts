@@ -1,7 +1,6 @@
 import Big from 'big.js'
 import type { Moment } from '@/utils/tool/date_time_util'
-import { AirportBean, PassengerBean, ShareInfo, SkuAttribute, SkuBean } from './airport_bean'
-import { ArticleBean } from './home_bean'
+import { AirportBean, ArticleBean, PassengerBean, ShareInfo, SkuAttribute, SkuBean } from './goods_parts_bean'
 import { JsonReader, JsonValue, listFromJson, type Id, type Json } from './json_reader'
 
 /** The data fields of a bean, without its methods: what its constructor may be given. */

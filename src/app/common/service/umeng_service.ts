@@ -2,22 +2,9 @@ import { SearchEnterType, searchEnterTypeName } from '@/app/common/appEnum'
 import type { Id } from '@/app/bean/json_reader'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
 import { AppStorage } from '@/app/common/storage'
-import { umengPluginBridge, type UmengAttributes, type UmengInit } from './umeng_plugin'
+import { umengPluginBridge, type UmengAttributes, type UmengBridge } from './umeng_plugin'
 
-/**
- * The analytics service as the app sees it. `init` (run once the user has consented) connects the
- * SDK's plugin; until then every report goes nowhere and nothing is kept.
- */
-export interface UmengBridge {
-  onPageStart(name: string): void
-  onPageEnd(name: string): void
-  onProfileSignIn(userId: string): void
-  onProfileSignOff(): void
-  /** Pages are reported only by the app itself, not collected automatically. */
-  setPageCollectionModeManual(): void
-  init?(options: UmengInit): void
-  onEvent?(name: string, attributes: UmengAttributes): void
-}
+export type { UmengBridge }
 
 /** The application keys are build settings; they go to the SDK and nowhere else. */
 const UmengKeys = {

@@ -2,7 +2,6 @@ import { ref } from 'vue'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
-import { AppPages } from '@/app/routes/app_pages'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
@@ -66,7 +65,7 @@ export class SplashScreenController extends BaseController {
 
   /** A returning user goes on to the tab container: fetch its code while the configuration loads. */
   prefetchRoot(): void {
-    const root = AppPages.routes.find((def) => def.name === Routes.TAB_CONTAINER)
+    const root = Nav.root.topLevelRoutes.find((def) => def.name === Routes.TAB_CONTAINER)
     if (!root) return
     void Promise.resolve()
       .then(() => Promise.all([root.binding?.(), root.page()]))

@@ -9,7 +9,8 @@ import { TextEditingController } from '@/utils/widget/app_text_form_field'
 import { FocusNode } from '@/utils/widget/focus_node'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import type { UserBean } from '@/app/bean/member_bean'
-import { LoginSeams, LoginService, LoginType, pushIdWithin } from '../service/login_service'
+import { PlatformServices } from '@/app/common/service/platform_services'
+import { LoginService, LoginType, pushIdWithin } from '../service/login_service'
 import { newFormKey } from './form_key'
 import { chinaPrefix, isMobileSimple } from './login_rules'
 
@@ -55,7 +56,7 @@ export class LoginController extends BaseController {
     super.onInit()
     CommonGetxController.isFromLogin = true
     try {
-      LoginSeams.openOneClick()
+      PlatformServices.openOneClick()
     } catch {
       // Without the one-click page the screen's own sign-in still works.
     }
@@ -169,7 +170,7 @@ export class LoginController extends BaseController {
     form.save()
     this.loggingIn = true
     try {
-      const id = await pushIdWithin(() => LoginSeams.pushId())
+      const id = await pushIdWithin(() => PlatformServices.pushId())
       if (this.isClosed) return
       await this.requestLoginWithJpushId(id)
     } finally {

@@ -58,17 +58,6 @@ export function pushIdWithin(getId: () => Promise<string>, waitMs = PUSH_ID_WAIT
   })
 }
 
-/**
- * Where the sign-in screen meets the push and one-click services. Each service fills its part in
- * when it is built; until then the sign-in goes on without a push id and without the one-click page.
- */
-export const LoginSeams = {
-  /** The push service's registration id. */
-  pushId: (): Promise<string> => Promise.resolve(''),
-  /** Opens the one-click sign-in page over the sign-in screen. */
-  openOneClick: (): void => undefined,
-}
-
 /** The server calls of sign-in, and the steps every way of signing in ends with. */
 export const LoginService = {
   /**

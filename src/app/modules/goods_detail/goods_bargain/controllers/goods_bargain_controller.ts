@@ -1,10 +1,10 @@
 import { ref, shallowRef, watch, type WatchStopHandle } from 'vue'
 import { BargainAccountBean, BargainInfoBean } from '@/app/bean/bargain_bean'
 import { AppCommon } from '@/app/common/app_common'
-import { PayFromType } from '@/app/common/appEnum'
+import { PayFromType, PriceUnitType } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
 import { tr } from '@/app/common/messages'
-import { AppConfigService } from '@/app/modules/SplashScreen/service/app_config_service'
+import { AppConfigService } from '@/app/common/service/app_config_service'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view'
@@ -85,27 +85,47 @@ export class GoodsBargainController extends BaseController {
     if (tips) LoadingToast.showToast(tips)
   }
 
-  /** The breakdown's lines: title key, value text and unit, explanation. */
+  /** The breakdown's lines: title key, value text, its unit (param) and explanation (data). */
   detailLines(): ListItem[] {
     this.clearNode()
     const cost = this.bargainCost.value
     const info = this.bargainInfo.value
     const prompt = AppConfig.instance.configBean?.orderDetailsPrompt
     const yen = (v: number | null) => NumberFormatUtil.formatIntData(v === null ? null : Math.round(v))
-    const rows: [string, string, boolean, string | null | undefined][] = [
-      ['highest_desired_price', yen(cost.goodsPrice), true, info.goodsPriceTips],
-      ['order_trans_pay', yen(cost.transferCharge), true, prompt?.transferChargeTips],
-      ['order_info_pay', yen(cost.infoPay), false, prompt?.infoChargeTips],
-      ['order_jp_prepay', yen(cost.localLogisticsPay), false, prompt?.localLogisticsChargeTips],
-      ['order_plat_pay', yen(cost.platCharge), false, prompt?.platChargeTips],
-      ['cut_price_fee_non_refundable', yen(cost.bargainCharge), true, info.bargainChargeTips],
-      ['order_agency_pay', NumberFormatUtil.formatDoubleData(cost.prePay), true, prompt?.preChargeTips],
+    const rows: [string, string, PriceUnitType, boolean, string | null | undefined][] = [
+      ['highest_desired_price', yen(cost.goodsPrice), PriceUnitType.jp, true, info.goodsPriceTips],
+      ['order_trans_pay', yen(cost.transferCharge), PriceUnitType.jp, true, prompt?.transferChargeTips],
+      ['order_info_pay', yen(cost.infoPay), PriceUnitType.jp, false, prompt?.infoChargeTips],
+      [
+        'order_jp_prepay',
+        yen(cost.localLogisticsPay),
+        PriceUnitType.jp,
+        false,
+        prompt?.localLogisticsChargeTips,
+      ],
+      ['order_plat_pay', yen(cost.platCharge), PriceUnitType.jp, false, prompt?.platChargeTips],
+      [
+        'cut_price_fee_non_refundable',
+        yen(cost.bargainCharge),
+        PriceUnitType.jp,
+        true,
+        info.bargainChargeTips,
+      ],
+      [
+        'order_agency_pay',
+        NumberFormatUtil.formatDoubleData(cost.prePay),
+        PriceUnitType.cn,
+        true,
+        prompt?.preChargeTips,
+      ],
     ]
-    return rows.flatMap(([title, value, showZero, tips], i) => {
-      const item = ListItem.genNotNullItem(title, value, { isShowZero: showZero, param: tips ?? '' })
-      if (!item) return []
-      item.extra = i === rows.length - 1 ? 'yuan' : 'yen'
-      return [item]
+    return rows.flatMap(([title, value, unit, showZero, tips]) => {
+      const item = ListItem.genNotNullItem(title, value, {
+        isShowZero: showZero,
+        param: unit,
+        data: tips ?? '',
+      })
+      return item ? [item] : []
     })
   }
 

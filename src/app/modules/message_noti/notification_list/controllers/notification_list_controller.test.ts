@@ -5,7 +5,8 @@ import { server } from '../../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { MessageCountBean, NotiSubscribePushBean, PushBean, PushOrderBean } from '@/app/bean/message_bean'
 import { SearchParamBean } from '@/app/bean/search_bean'
-import { AppCommon, BadgeSeams } from '@/app/common/app_common'
+import { AppCommon } from '@/app/common/app_common'
+import { UnreadCounts } from '@/app/common/unread_counts'
 import { OrderProblemType } from '@/app/common/appEnum'
 import { JpushService } from '@/app/common/service/jpush_service'
 import { User } from '@/app/common/user'
@@ -89,7 +90,10 @@ describe('NotificationListController', () => {
     expect(countCalls).toBe(2)
     expect(controller.pushList.value).toHaveLength(15)
     controller.onClose()
-    expect(BadgeSeams.notificationList()).toBeNull()
+    // Closed, the centre no longer follows the counts.
+    const shown = controller.serviceItem.value
+    UnreadCounts.record.emit(MessageCountBean.fromJson({ customerServiceReplyCount: 9 }))
+    expect(controller.serviceItem.value).toBe(shown)
   })
 
   it('keeps its rows when a page fails', async () => {

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import { pushBeanJumpTarget, type MessageCountBean, type PushBean } from '@/app/bean/message_bean'
-import { AppCommon, BadgeSeams } from '@/app/common/app_common'
+import { AppCommon } from '@/app/common/app_common'
+import { UnreadCounts } from '@/app/common/unread_counts'
 import { OrderProblemType } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
 import { Routes } from '@/app/routes/app_routes'
@@ -33,7 +34,7 @@ export class NotificationListController extends BaseController {
   readonly orderItem = shallowRef(entry('order'))
   readonly subscribeItem = shallowRef(entry('subscribe'))
   messageCount: MessageCountBean | null = null
-  private readonly badgeTarget = () => (this.isClosed ? null : this)
+  private _stopCounts: (() => void) | null = null
 
   /** The message centre's controller while it is open; null otherwise. */
   static get to(): NotificationListController | null {
@@ -43,12 +44,13 @@ export class NotificationListController extends BaseController {
   override onInit(): void {
     super.onInit()
     // Every badge refresh of the app reaches the entries while the centre is open.
-    BadgeSeams.notificationList = this.badgeTarget
+    this._stopCounts = UnreadCounts.record.listen((bean) => this.setUnreadCount(bean))
     void AppCommon.setBadge()
   }
 
   override onClose(): void {
-    if (BadgeSeams.notificationList === this.badgeTarget) BadgeSeams.notificationList = () => null
+    this._stopCounts?.()
+    this._stopCounts = null
     this.service.cancelRequest()
     super.onClose()
   }
