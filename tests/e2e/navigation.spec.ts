@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, entry, homeTab, openApp, openRoute } from './support'
+import { collectErrors, entry, homeTab, openApp, openAppSignedIn, openRoute } from './support'
 
 /** The page on top of the stack: the only entry that is not covered. */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 
-async function openTabContainer(page: Page) {
+async function openTabContainer(page: Page, { signedIn = false }: { signedIn?: boolean } = {}) {
   // Faults of the stack surface as uncaught errors; console messages are the start-up test's concern.
   const errors = collectErrors(page, { console: false })
-  await openApp(page)
+  // The cart page loads the signed-in user's cart as it opens.
+  await (signedIn ? openAppSignedIn(page) : openApp(page))
   return errors
 }
 
@@ -80,7 +81,7 @@ test("the browser's back pops a screen, then a sheet, and never leaves the first
 })
 
 test('a reload starts afresh on the first screen, which leads on to the tabs', async ({ page }) => {
-  await openTabContainer(page)
+  await openTabContainer(page, { signedIn: true })
   await openRoute(page, '/cart')
   await expect(page).toHaveURL(/#\/cart$/)
   await page.reload()
@@ -99,7 +100,7 @@ test('the sign-in flow opens as one page, and the back closes it', async ({ page
 })
 
 test("the browser's back pops one screen each time and keeps the first screen", async ({ page }) => {
-  const errors = await openTabContainer(page)
+  const errors = await openTabContainer(page, { signedIn: true })
   for (const route of ['/cart', '/order', '/goods-detail']) await openRoute(page, route)
   for (const [route, count] of [
     ['/order', 3],
