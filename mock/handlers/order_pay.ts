@@ -2,7 +2,7 @@ import { http } from 'msw'
 import Big from 'big.js'
 import dayjs from 'dayjs'
 import { accountState } from '../account_state'
-import { fail, ok, shop } from '../envelope'
+import { fail, ok, page, shop } from '../envelope'
 import { payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
 import { usingRate } from '../fixtures/order_rate'
 import { siteById } from '../fixtures/sites'
@@ -35,14 +35,25 @@ const INFO_DEDUCT = 500
 const demoOf = (request: Request) => new URL(request.url).searchParams.get('demo')
 const cny = (yen: number) => new Big(yen).times(usingRate.rate).round(2, Big.roundHalfUp).toNumber()
 
+/** Unpaid orders of a new account: the fixture's, one past its deadline, one that cannot be cancelled, and more to page through. */
 function seed(): OrderState {
-  const order = JSON.parse(JSON.stringify(unpaidOrder)) as Order
-  return {
-    orders: [{ ...order, rate: usingRate.rate, paid: false }],
-    handedOver: new Set(),
-    gone: new Set(),
-    nextId: 890001,
+  const base = () => ({
+    ...(JSON.parse(JSON.stringify(unpaidOrder)) as Order),
+    rate: usingRate.rate,
+    paid: false,
+  })
+  const orders: Order[] = [base()]
+  const at = (hours: number) => dayjs().add(hours, 'hour').format('YYYY-MM-DD HH:mm:ss')
+  for (let i = 1; i <= 11; i++) {
+    const order = base()
+    order.orderId = 880100 + i
+    order.orderNo = `KT2024050100${String(i).padStart(2, '0')}`
+    order.overTime = i === 1 ? at(-1) : at(2 + i)
+    order.orderType = i === 2 ? '2' : '1'
+    order.isUseInfoDeduct = '1'
+    orders.push(order)
   }
+  return { orders, handedOver: new Set(), gone: new Set(), nextId: 890001 }
 }
 
 const stateOf = (request: Request) => accountState(request, 'orders', seed)
@@ -135,6 +146,22 @@ function payAnswer(payType: unknown, number: string) {
 }
 
 export const orderPayHandlers = [
+  http.get(shop('/api/order/listWaitPay'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const pageNum = new URL(request.url).searchParams.get('pageNum')
+    return ok(page(state.orders.filter((o) => !o.paid).map(answerOrder), pageNum, 10))
+  }),
+
+  http.get(shop('/api/order/orderInfo'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    if (demoOf(request) === 'fail') return fail(500, '订单详情获取失败，请稍后重试')
+    const orderId = new URL(request.url).searchParams.get('orderId')
+    const order = state.orders.find((o) => String(o.orderId) === orderId)
+    return order ? ok(answerOrder(order)) : fail(500, '订单不存在')
+  }),
+
   http.post(shop('/api/order/checkOrder'), async ({ request }) => {
     const state = stateOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')

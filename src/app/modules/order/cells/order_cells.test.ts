@@ -87,9 +87,15 @@ describe('other layouts', () => {
   it('a snapshot cell lists only goods with a snapshot, each opening its own', async () => {
     const action = vi.fn()
     const group = CartGoodsBean.fromJson({
-      goodsList: [goods(1, { goodsSnapshotId: 5 }), goods(2, { goodsSnapshotId: 0 }), goods(3, { goodsSnapshotId: 7 })],
+      goodsList: [
+        goods(1, { goodsSnapshotId: 5 }),
+        goods(2, { goodsSnapshotId: 0 }),
+        goods(3, { goodsSnapshotId: 7 }),
+      ],
     })
-    const w = mount(OrderListCells, { props: { cellType: OrderListCellType.goodsSnapshoot, sellerGoodsBean: group, action } })
+    const w = mount(OrderListCells, {
+      props: { cellType: OrderListCellType.goodsSnapshoot, sellerGoodsBean: group, action },
+    })
     const buttons = w.findAll('[data-test="order-snapshot"]')
     expect(buttons).toHaveLength(2)
     await buttons[1].trigger('click')
@@ -106,7 +112,9 @@ describe('other layouts', () => {
   })
 
   it('the bargain layout gives an empty cell', () => {
-    const w = mount(OrderListCells, { props: { cellType: OrderListCellType.goodsBargain, orderBean: order([goods(1)]) } })
+    const w = mount(OrderListCells, {
+      props: { cellType: OrderListCellType.goodsBargain, orderBean: order([goods(1)]) },
+    })
     expect(w.text()).toBe('')
     expect(remainingMs(null)).toBe(0)
   })
