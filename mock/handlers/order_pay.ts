@@ -35,9 +35,12 @@ const INFO_DEDUCT = 500
 const demoOf = (request: Request) => new URL(request.url).searchParams.get('demo')
 const cny = (yen: number) => new Big(yen).times(usingRate.rate).round(2, Big.roundHalfUp).toNumber()
 
-/** Unpaid orders of a new account: the fixture's, one past its deadline, one that cannot be cancelled, and more to page through. */
+/**
+ * Unpaid orders of a new account: the fixture's, one past its deadline, one that cannot be
+ * cancelled, and more to page through.
+ */
 function seed(): OrderState {
-  const base = () => ({
+  const base = (): Order => ({
     ...(JSON.parse(JSON.stringify(unpaidOrder)) as Order),
     rate: usingRate.rate,
     paid: false,
