@@ -50,7 +50,7 @@ function seed(): OrderState {
   for (let i = 1; i <= 11; i++) {
     const order = base()
     order.orderId = 880100 + i
-    order.orderNo = `KT2024050100${String(i).padStart(2, '0')}`
+    order.orderNo = `KT2024050200${String(i).padStart(2, '0')}`
     order.overTime = i === 1 ? at(-1) : at(2 + i)
     order.orderType = i === 2 ? '2' : '1'
     order.isUseInfoDeduct = '1'
