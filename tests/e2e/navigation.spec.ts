@@ -22,9 +22,9 @@ test('a screen below the top stays as it was: pushed over twice, scrolled, and b
   await openRoute(page, '/order')
   await expect(heading(page, '/order')).toBeVisible()
   await expect(page).toHaveURL(/#\/order$/)
-  await page.getByText('/order/wait-pay', { exact: true }).click()
-  await expect(heading(page, '/order/wait-pay')).toBeVisible()
-  await expect(page).toHaveURL(/#\/order\/wait-pay$/)
+  await page.getByText('/order/order-auction-detail', { exact: true }).click()
+  await expect(heading(page, '/order/order-auction-detail')).toBeVisible()
+  await expect(page).toHaveURL(/#\/order\/order-auction-detail$/)
   // The screens below are still there, hidden under the top one.
   await expect(page.locator('.page-stack__entry')).toHaveCount(4)
   await page.waitForTimeout(350)
@@ -43,11 +43,11 @@ test('a screen below the top stays as it was: pushed over twice, scrolled, and b
 test('a pushed screen and a sheet each return a result to the screen that opened them', async ({ page }) => {
   await openTabContainer(page)
   await openRoute(page, '/order')
-  await page.getByText('/order/wait-pay', { exact: true }).click()
-  await expect(heading(page, '/order/wait-pay')).toBeVisible()
+  await page.getByText('/order/order-auction-detail', { exact: true }).click()
+  await expect(heading(page, '/order/order-auction-detail')).toBeVisible()
   await page.getByRole('button', { name: '完成' }).last().click()
   await expect(heading(page, '/order')).toBeVisible()
-  await expect(page.getByRole('status')).toHaveText('返回结果：/order/wait-pay')
+  await expect(page.getByRole('status')).toHaveText('返回结果：/order/order-auction-detail')
 
   await entry(page, '/order').getByRole('button', { name: '选择' }).click()
   const sheet = page.getByRole('dialog')
