@@ -356,6 +356,7 @@ const ownKeys = `
   list_load_failed
   list_no_more
   list_page_failed
+  change_pwd_no_phone
 `
   .split(/\s+/)
   .filter(Boolean)
