@@ -3,8 +3,9 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
 import { chromium, type Browser } from '@playwright/test'
 
-const appPort = 4174
-const apiPort = 3100
+// Checkouts benchmarking side by side give their own ports (the build must reach the same API port).
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4174)
+const apiPort = Number(process.env.DEMO_API_PORT ?? 3100)
 const runs = Number(process.env.BENCH_RUNS ?? 5)
 
 /** What each road waits for: the consent dialog, or the tab container's home tab. */

@@ -5,10 +5,13 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { searchHandlers } from './search'
+import { homeHandlers } from './home'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { goodsHandlers } from './goods'
+import { cartHandlers } from './cart'
+import { orderPayHandlers } from './order_pay'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -19,8 +22,11 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...searchHandlers,
+  ...homeHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,
   ...goodsHandlers,
+  ...cartHandlers,
+  ...orderPayHandlers,
 ]

@@ -137,6 +137,53 @@ export async function pressBackKey(page: Page): Promise<void> {
   })
 }
 
+/** The SDK stand-ins the browser tests drive. */
+export type StandInName = 'jpush' | 'links' | 'aliAuth' | 'alipay' | 'wechat'
+
+/** Waits until the app listens to a stand-in's event (the SDK start and the tab container's first frame). */
+export async function listening(page: Page, standIn: StandInName, event: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([name, e]) => {
+          const sdk = (
+            window as unknown as { __appSdk?: Record<string, { listeners?: Record<string, unknown[]> }> }
+          ).__appSdk
+          return sdk?.[name]?.listeners?.[e]?.length ?? 0
+        },
+        [standIn, event] as const,
+      ),
+    )
+    .toBeGreaterThan(0)
+}
+
+/** Delivers an SDK event through its stand-in, as the native side would. */
+export async function deliver(page: Page, standIn: StandInName, event: string, data: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, e, d]) => {
+      const sdk = (
+        window as unknown as { __appSdk?: Record<string, { deliver(e: string, d: unknown): void }> }
+      ).__appSdk
+      if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
+      sdk[name].deliver(e, d)
+    },
+    [standIn, event, data] as const,
+  )
+}
+
+/** The calls a stand-in recorded, oldest first. */
+export function standInCalls(
+  page: Page,
+  standIn: StandInName,
+): Promise<{ method: string; options: unknown }[]> {
+  return page.evaluate((name) => {
+    const sdk = (
+      window as unknown as { __appSdk?: Record<string, { calls: { method: string; options: unknown }[] }> }
+    ).__appSdk
+    return JSON.parse(JSON.stringify(sdk?.[name]?.calls ?? []))
+  }, standIn)
+}
+
 /** Keeps the search results' first-use subscription mask away (a test of its own shows it). */
 export async function withoutSubscribeMask(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.SUBCRIBE_KEYWORDS_MASK_KEY', 'false'))

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http } from 'msw'
 import dayjs from 'dayjs'
@@ -50,6 +50,11 @@ let depositTypes: string[]
 function signIn() {
   User.instance.loginSuccess({ token: 'token-1', customerId: 10001 })
 }
+
+// The shared-goods dialog loads on first use; compiled once here so no wait depends on the machine.
+beforeAll(async () => {
+  await import('@/app/modules/airport/airport_goods/views/AirportShareDialog.vue')
+})
 
 beforeEach(async () => {
   Nav.setRoutes(routes)

@@ -340,6 +340,7 @@ const keysByArea: Record<string, string> = {
     select_cart_items read_and_agree_privacy_agreement read_and_agree_bidding_rules
     read_and_agree_secondhand_shopping_insurance bargain_no_orders total_price list_action_price
     search_error subscription_limit_reached view_subscriptions unsubscribe_success after_putting_cart
+    carts_edit_not_saved pay_no_method pay_param_error pay_not_confirmed
   `,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
@@ -459,8 +460,8 @@ describe('Messages', () => {
   it('holds one locale with exactly the listed keys, each with a text', () => {
     const keys = new Messages().keys
     expect(Object.keys(keys)).toEqual(['zh_CN'])
-    expect(listedKeys).toHaveLength(1062)
-    expect(new Set(listedKeys).size).toBe(1062)
+    expect(listedKeys).toHaveLength(1066)
+    expect(new Set(listedKeys).size).toBe(1066)
     expect(listedKeys.filter((key) => !(key in table))).toEqual([])
     expect(ownKeys.filter((key) => listedKeys.includes(key) || !(key in table))).toEqual([])
     expect(Object.keys(table).filter((key) => !listedKeys.includes(key) && !ownKeys.includes(key))).toEqual(

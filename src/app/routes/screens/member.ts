@@ -1,5 +1,5 @@
-import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
+import { Routes } from '../app_routes'
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const memberScreens: ScreenPages = {
