@@ -72,9 +72,13 @@ export const homeHandlers = [
   http.get(shop('/api/sale/listPopularGoods'), ({ request }) => {
     const category = query(request, 'categoryId')
     const categoryId = category === null || category === '' ? null : Number(category)
-    return ok(page(popularGoodsOf(Number.isFinite(categoryId) ? categoryId : null), query(request, 'pageNum')))
+    return ok(
+      page(popularGoodsOf(Number.isFinite(categoryId) ? categoryId : null), query(request, 'pageNum')),
+    )
   }),
-  http.get(shop('/api/sale/listShare'), ({ request }) => okWithBigIds(page(published, query(request, 'pageNum')))),
+  http.get(shop('/api/sale/listShare'), ({ request }) =>
+    okWithBigIds(page(published, query(request, 'pageNum'))),
+  ),
   http.get(shop('/api/sale/getShareInfo'), ({ request }) => {
     const id = query(request, 'shareId')
     const post =
