@@ -4,16 +4,20 @@ import { dictHandlers } from './dict'
 import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
-import { memberHandlers } from './member'
-import { airportHandlers } from './airport'
 import { homeHandlers } from './home'
+import { catalogueHandlers } from './catalogue'
 import { searchHandlers } from './search'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
+import { subscriptionHandlers } from './subscriptions'
 import { goodsHandlers } from './goods'
+import { auctionHandlers } from './auction'
+import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
+import { memberHandlers } from './member'
+import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -23,14 +27,18 @@ export const handlers = [
   ...commonHandlers,
   ...authHandlers,
   ...customerHandlers,
-  ...memberHandlers,
-  ...airportHandlers,
   ...homeHandlers,
+  ...catalogueHandlers,
   ...searchHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,
+  ...subscriptionHandlers,
   ...goodsHandlers,
+  ...auctionHandlers,
+  ...bargainHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
+  ...memberHandlers,
+  ...airportHandlers,
 ]

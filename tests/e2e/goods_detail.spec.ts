@@ -38,7 +38,7 @@ const topArguments = (page: Page) =>
   })
 
 /** A pull-to-refresh by touch, as a finger drags the list down. */
-async function pullDown(page: Page, target: ReturnType<Page['locator']>) {
+async function pullDown(target: ReturnType<Page['locator']>) {
   await target.evaluate(async (el) => {
     const rect = el.getBoundingClientRect()
     const x = rect.left + rect.width / 2
@@ -229,7 +229,7 @@ test('a first load aborted shows the network error, whose retry brings the goods
   page.on('requestfailed', (r) => {
     if (r.url().includes('/api/sale/getGoodsInfo')) pulled++
   })
-  await pullDown(page, goodsPage(page).locator('.van-pull-refresh__track').first())
+  await pullDown(goodsPage(page).locator('.van-pull-refresh__track').first())
   await expect.poll(() => pulled).toBe(1)
   await expect(info(page).locator('[data-test="goods-price"]')).toHaveText('31,800円')
   await expect(info(page)).toContainText('3% OFF')

@@ -1,8 +1,51 @@
-import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
+import { Routes } from '../app_routes'
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const memberScreens: ScreenPages = {
+  [Routes.MEMBER_POINTS]: {
+    binding: () =>
+      import('@/app/modules/member/member_points/bindings/member_points_binding').then(
+        (m) => m.MemberPointsBinding,
+      ),
+    page: () => import('@/app/modules/member/member_points/views/MemberPointsView.vue'),
+  },
+  [Routes.POINTS_EXCHANGE_LIST]: {
+    binding: () =>
+      import('@/app/modules/member/member_points/points_exchange_list/bindings/points_exchange_list_binding').then(
+        (m) => m.PointsExchangeListBinding,
+      ),
+    page: () =>
+      import('@/app/modules/member/member_points/points_exchange_list/views/PointsExchangeListView.vue'),
+  },
+  [Routes.MEMBER_SIGN]: {
+    binding: () =>
+      import('@/app/modules/member/member_sign/bindings/member_sign_binding').then(
+        (m) => m.MemberSignBinding,
+      ),
+    page: () => import('@/app/modules/member/member_sign/views/MemberSignView.vue'),
+  },
+  [Routes.SIGN_RECORD]: {
+    binding: () =>
+      import('@/app/modules/member/member_sign/sign_record/bindings/sign_record_binding').then(
+        (m) => m.SignRecordBinding,
+      ),
+    page: () => import('@/app/modules/member/member_sign/sign_record/views/SignRecordView.vue'),
+  },
+  [Routes.MEMBER_INVITE]: {
+    binding: () =>
+      import('@/app/modules/member/member_invite/bindings/member_invite_binding').then(
+        (m) => m.MemberInviteBinding,
+      ),
+    page: () => import('@/app/modules/member/member_invite/views/MemberInviteView.vue'),
+  },
+  [Routes.CHOICE_COUNTRY]: {
+    binding: () =>
+      import('@/app/modules/member/member_address/choice_country/bindings/choice_country_binding').then(
+        (m) => m.ChoiceCountryBinding,
+      ),
+    page: () => import('@/app/modules/member/member_address/choice_country/views/ChoiceCountryView.vue'),
+  },
   [Routes.MEMBER]: {
     binding: () => import('@/app/modules/member/member/bindings/member_binding').then((m) => m.MemberBinding),
     page: () => import('@/app/modules/member/member/views/MemberView.vue'),
@@ -12,7 +55,6 @@ export const memberScreens: ScreenPages = {
       import('@/app/modules/member/user_info/bindings/user_info_binding').then((m) => m.UserInfoBinding),
     page: () => import('@/app/modules/member/user_info/views/UserInfoView.vue'),
   },
-  // The sign-in navigator's last step of a sign-up takes the same entry.
   [Routes.MEMBER_HOBBIES]: {
     binding: () =>
       import('@/app/modules/member/member_hobbies/bindings/member_hobbies_binding').then(
@@ -55,13 +97,6 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_address/address_detail/views/AddressDetailView.vue'),
   },
-  [Routes.CHOICE_COUNTRY]: {
-    binding: () =>
-      import('@/app/modules/member/member_address/choice_country/bindings/choice_country_binding').then(
-        (m) => m.ChoiceCountryBinding,
-      ),
-    page: () => import('@/app/modules/member/member_address/choice_country/views/ChoiceCountryView.vue'),
-  },
   [Routes.MEMBER_VERIFILD]: {
     binding: () =>
       import('@/app/modules/member/member_verifild/bindings/member_verifild_binding').then(
@@ -92,41 +127,22 @@ export const memberScreens: ScreenPages = {
     page: () =>
       import('@/app/modules/member/member_passengers/member_passengers_detail/views/MemberPassengersDetailView.vue'),
   },
-  [Routes.MEMBER_POINTS]: {
+  [Routes.MEMBER_SELLER]: {
     binding: () =>
-      import('@/app/modules/member/member_points/bindings/member_points_binding').then(
-        (m) => m.MemberPointsBinding,
+      import('@/app/modules/member/member_seller/bindings/member_seller_binding').then(
+        (m) => m.MemberSellerBinding,
       ),
-    page: () => import('@/app/modules/member/member_points/views/MemberPointsView.vue'),
+    page: () => import('@/app/modules/member/member_seller/views/MemberSellerView.vue'),
   },
-  [Routes.POINTS_EXCHANGE_LIST]: {
+  [Routes.MEMBER_SUB]: {
     binding: () =>
-      import('@/app/modules/member/member_points/points_exchange_list/bindings/points_exchange_list_binding').then(
-        (m) => m.PointsExchangeListBinding,
-      ),
-    page: () =>
-      import('@/app/modules/member/member_points/points_exchange_list/views/PointsExchangeListView.vue'),
+      import('@/app/modules/member/member_sub/bindings/member_sub_binding').then((m) => m.MemberSubBinding),
+    page: () => import('@/app/modules/member/member_sub/views/MemberSubView.vue'),
   },
-  [Routes.MEMBER_SIGN]: {
+  [Routes.MEMBER_SUB_MEMBER_SUB]: {
     binding: () =>
-      import('@/app/modules/member/member_sign/bindings/member_sign_binding').then(
-        (m) => m.MemberSignBinding,
-      ),
-    page: () => import('@/app/modules/member/member_sign/views/MemberSignView.vue'),
-  },
-  [Routes.SIGN_RECORD]: {
-    binding: () =>
-      import('@/app/modules/member/member_sign/sign_record/bindings/sign_record_binding').then(
-        (m) => m.SignRecordBinding,
-      ),
-    page: () => import('@/app/modules/member/member_sign/sign_record/views/SignRecordView.vue'),
-  },
-  [Routes.MEMBER_INVITE]: {
-    binding: () =>
-      import('@/app/modules/member/member_invite/bindings/member_invite_binding').then(
-        (m) => m.MemberInviteBinding,
-      ),
-    page: () => import('@/app/modules/member/member_invite/views/MemberInviteView.vue'),
+      import('@/app/modules/member/member_sub/bindings/member_sub_binding').then((m) => m.MemberSubBinding),
+    page: () => import('@/app/modules/member/member_sub/views/MemberSubView.vue'),
   },
   [Routes.MEMBER_RECHARGE]: {
     binding: () =>
