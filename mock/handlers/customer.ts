@@ -4,6 +4,8 @@ import { accountState } from '../account_state'
 import {
   addressBook,
   coinAccount,
+  creditAccount,
+  creditMonths,
   continentTree,
   customerInfo,
   hobbies,
@@ -324,6 +326,13 @@ export const customerHandlers = [
     if (trade.yuan !== null)
       purse.purchaseBalance = Math.round((purse.purchaseBalance + trade.yuan) * 100) / 100
     return ok(null, '支付成功')
+  }),
+
+  // "2": the card and the credits received; "1": the movements by month.
+  http.get(shop('/api/customer/getPreferenceInfo'), ({ request }) => {
+    if (!accountOf(request)) return signedOut()
+    const byMonth = new URL(request.url).searchParams.get('type') === '1'
+    return ok(byMonth ? { ...creditAccount, hisList: null, monthHisList: creditMonths } : creditAccount)
   }),
 
   // Pre-authorised: 5 of the coins, none of the purchase fee.
