@@ -125,6 +125,7 @@ function it_rejects() {
     await page.route('**/shop/api/customer/depositWallet', (route) => route.abort('timedout'))
     await recharge(page).locator('[data-test="other-amount"]').fill('12')
     await payButton(page).click()
+    await expect(toast(page, '咦，没有网络了~')).toBeVisible()
     await expect(page.locator('.van-toast--loading')).toHaveCount(0)
     expect(await standInCalls(page, 'alipay')).toEqual([])
     await expect(recharge(page).locator('[data-test="other-amount"]')).toHaveValue('12')
