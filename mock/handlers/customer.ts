@@ -335,6 +335,25 @@ export const customerHandlers = [
     return ok(byMonth ? { ...creditAccount, hisList: null, monthHisList: creditMonths } : creditAccount)
   }),
 
+  // Twelve requests of the account, ten a page; the first ones wait, some were refused with a reason.
+  http.get(shop('/api/customer/listWithdrawHis'), ({ request }) => {
+    if (!accountOf(request)) return signedOut()
+    const url = new URL(request.url)
+    const coins = url.searchParams.get('type') === '1'
+    const rows = Array.from({ length: 12 }, (_, i) => ({
+      createTime: `2024-05-${String(20 - i).padStart(2, '0')} 10:${String(i * 4).padStart(2, '0')}:00`,
+      amount: coins ? 5 + i : 100.6 + i * 10,
+      account: 'sakura@kestrova.example',
+      accountName: '王',
+      checkStatus: i < 2 ? '审核中' : i % 4 === 3 ? '已驳回' : '已到账',
+      reason:
+        i % 4 === 3
+          ? '支付宝账户与实名信息不一致，请核对支付宝账户的实名认证信息后重新提交提现申请，如有疑问请联系客服。'
+          : '',
+    }))
+    return ok(page(rows, url.searchParams.get('pageNum'), 10))
+  }),
+
   // Pre-authorised: 5 of the coins, none of the purchase fee.
   http.get(shop('/api/customer/advanceAuctionCoinCnt'), ({ request }) => {
     if (!walletOf(request)) return signedOut()

@@ -211,3 +211,33 @@ test.describe('withdrawal', () => {
     await expect(recharge(page).locator('[data-test="balance"]')).toContainText('358')
   })
 })
+
+test('records: the use record by month, the withdrawal record paged with its folding reasons', async ({
+  page,
+}) => {
+  await openAccount(page, 'coin')
+  await recharge(page)
+    .getByRole('button', { name: /使用记录/ })
+    .click()
+  const use = page.locator('[data-ready="recharge-record"]')
+  await expect(use.locator('[data-test="month"]')).toHaveText(['2024年5月', '2024年4月'])
+  await expect(use.locator('[data-test="change"]').first()).toContainText('-2,200')
+  await page.locator('[data-ready="recharge-record"] .van-nav-bar__left').click()
+
+  await recharge(page).locator('.van-tab', { hasText: '提现' }).click()
+  await recharge(page)
+    .getByRole('button', { name: /提现记录/ })
+    .click()
+  const list = page.locator('[data-ready="withdraw-record"]')
+  await expect(list).toContainText('提现申请审核通过后原路退回')
+  await expect(list.locator('[data-test="withdrawal"]')).toHaveCount(10)
+  await expect(list.locator('[data-test="withdrawal"]').first()).toContainText('5个')
+  const reason = list.locator('[data-test="withdrawal"]').nth(3)
+  await expect(reason.locator('[data-test="reason"]')).toHaveClass(/folded/)
+  await reason.locator('[data-test="fold"]').click()
+  await expect(reason.locator('[data-test="reason"]')).not.toHaveClass(/folded/)
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: shot('member_withdraw_record') })
+  await list.locator('[data-test="withdrawal"]').last().scrollIntoViewIfNeeded()
+  await expect(list.locator('[data-test="withdrawal"]')).toHaveCount(12)
+})

@@ -165,4 +165,18 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_discount/discount_record/views/DiscountRecordView.vue'),
   },
+  [Routes.RECHARGE_RECORD]: {
+    binding: () =>
+      import('@/app/modules/member/member_recharge/recharge_record/bindings/recharge_record_binding').then(
+        (m) => m.RechargeRecordBinding,
+      ),
+    page: () => import('@/app/modules/member/member_recharge/recharge_record/views/RechargeRecordView.vue'),
+  },
+  [Routes.WITHDRAW_RECORD]: {
+    binding: () =>
+      import('@/app/modules/member/member_recharge/withdraw_record/bindings/withdraw_record_binding').then(
+        (m) => m.WithdrawRecordBinding,
+      ),
+    page: () => import('@/app/modules/member/member_recharge/withdraw_record/views/WithdrawRecordView.vue'),
+  },
 }
