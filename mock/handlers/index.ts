@@ -9,9 +9,12 @@ import { searchHandlers } from './search'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
+import { subscriptionHandlers } from './subscriptions'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
+import { memberHandlers } from './member'
+import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -26,7 +29,10 @@ export const handlers = [
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,
+  ...subscriptionHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
+  ...memberHandlers,
+  ...airportHandlers,
 ]

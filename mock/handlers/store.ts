@@ -70,6 +70,16 @@ function changeFlags(request: Request, storeId: unknown, change: (flags: Flags) 
   return okRaw({ ...store, ...flags }, msg)
 }
 
+function storeList(request: Request, keep: (flags: Flags) => boolean) {
+  const all = flagsOf(request)
+  if (!all) return signedOut()
+  const rows = shopStores
+    .map((store) => ({ ...store, ...all.get(String(store.storeId))! }))
+    .filter((store) => keep(store))
+    .sort((a, b) => (a.isStar === b.isStar ? 0 : a.isStar === '0' ? -1 : 1))
+  return okRaw(page(rows, new URL(request.url).searchParams.get('pageNum')))
+}
+
 export const storeHandlers = [
   http.get(shop('/api/store/storeHomepage'), ({ request }) => {
     const store = storeWithFlags(request, new URL(request.url).searchParams.get('storeId'))
@@ -137,6 +147,14 @@ export const storeHandlers = [
     const body = await bodyOf(request)
     return changeFlags(request, body.storeId, (f) => (f.isSubscribe = '1'), '已取消订阅')
   }),
+
+  // Followed stores, pinned first; the subscribed ones of them for the subscriptions page.
+  http.get(shop('/api/store/storeFollowList'), ({ request }) =>
+    storeList(request, (f) => f.isFollow === '0'),
+  ),
+  http.get(shop('/api/store/storeSubscribeList'), ({ request }) =>
+    storeList(request, (f) => f.isSubscribe === '0'),
+  ),
 
   http.get(shop('/api/customer/selectContinent'), () => okRaw(continents)),
 

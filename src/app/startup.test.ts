@@ -5,7 +5,7 @@ import { User } from '@/app/common/user'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import type { RoutingChange } from '@/platform/navigation/route_types'
 import { PlatformServices } from '@/app/common/service/platform_services'
-import { onRouting, startUp } from './startup'
+import { onRouting, startPlatform, startUp } from './startup'
 
 const steps: string[] = []
 
@@ -30,10 +30,13 @@ afterEach(() => {
   steps.length = 0
 })
 
-describe('startUp', () => {
+describe('startUp and startPlatform', () => {
   it('with stored consent starts the SDKs, waits for them, and keeps the push consent true', async () => {
     await AppStorage.write('AGREE_PRIVACY_KEY', true)
     await startUp()
+    // The SDKs wait for the first screen: start-up itself only opens the store and the session.
+    expect(steps).toEqual(['store', 'user'])
+    await startPlatform()
     expect(steps).toEqual(['store', 'user', 'sdk', 'link', 'push true'])
   })
 
@@ -43,6 +46,7 @@ describe('startUp', () => {
   ])('without consent (%s) starts no SDK and sends push consent false', async (_, stored) => {
     if (stored !== undefined) await AppStorage.write('AGREE_PRIVACY_KEY', stored)
     await startUp()
+    await startPlatform()
     expect(steps).toEqual(['store', 'user', 'link', 'push false'])
     expect(AppConfig.instance.initSdk).not.toHaveBeenCalled()
   })
@@ -51,7 +55,8 @@ describe('startUp', () => {
     vi.mocked(PlatformServices.handleInitialLink).mockImplementation(() => {
       throw new Error('no link')
     })
-    await expect(startUp()).resolves.toBeUndefined()
+    await startUp()
+    await expect(startPlatform()).resolves.toBeUndefined()
     expect(steps).toContain('push false')
   })
 })

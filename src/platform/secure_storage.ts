@@ -1,5 +1,4 @@
 import { Capacitor, WebPlugin } from '@capacitor/core'
-import { NativeSecureStorage } from './secure_storage_native'
 
 /**
  * Secrets kept by the phone itself: the Keychain on iOS, the Keystore on Android. The native sides
@@ -33,7 +32,17 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   }
 }
 
+/** The phone's store, its code loaded on first use: a browser never downloads it. */
+function nativeStorage(): SecureStoragePlugin {
+  let native: Promise<SecureStoragePlugin> | null = null
+  const load = () => (native ??= import('./secure_storage_native').then((m) => new m.NativeSecureStorage()))
+  return {
+    get: async (options) => (await load()).get(options),
+    set: async (options) => (await load()).set(options),
+  }
+}
+
 /** The phone's secure store on iOS and Android; in a browser, browserStore (the app's key-value store). */
 export function createSecureStorage(browserStore: BrowserStore): SecureStoragePlugin {
-  return Capacitor.isNativePlatform() ? new NativeSecureStorage() : new SecureStorageWeb(browserStore)
+  return Capacitor.isNativePlatform() ? nativeStorage() : new SecureStorageWeb(browserStore)
 }

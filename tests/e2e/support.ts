@@ -194,6 +194,36 @@ export async function withoutSubscribeMask(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.SUBCRIBE_KEYWORDS_MASK_KEY', 'false'))
 }
 
+/** Swipes an element to the left with touch events, as a finger opens a row's swipe action. */
+export async function swipeLeft(page: Page, selector: string, distance = 120): Promise<void> {
+  await page
+    .locator(selector)
+    .first()
+    .evaluate(async (element, dx) => {
+      const box = element.getBoundingClientRect()
+      const y = box.top + box.height / 2
+      const touch = (x: number) =>
+        new Touch({ identifier: 1, target: element, clientX: x, clientY: y, pageX: x, pageY: y })
+      const fire = (type: string, x: number) =>
+        element.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(x)],
+            targetTouches: type === 'touchend' ? [] : [touch(x)],
+            changedTouches: [touch(x)],
+          }),
+        )
+      const start = box.right - 20
+      fire('touchstart', start)
+      for (let step = 1; step <= 8; step++) {
+        fire('touchmove', start - (dx * step) / 8)
+        await new Promise((resolve) => setTimeout(resolve, 16))
+      }
+      fire('touchend', start - dx)
+    }, distance)
+}
+
 /** Makes a stand-in's method answer with a fixed value (an installed SDK, a permission granted...). */
 export async function standInScript(
   page: Page,

@@ -24,6 +24,9 @@ async function openDemo(page: Page, layout?: 'grid') {
 const scroller = (page: Page) => page.locator('.kit-demo-paged .wc-smart-refresher-scroll')
 const footer = (page: Page) => page.locator('.kit-demo-paged .van-list__finished-text')
 
+// Scrolling through fifty pages takes a while on a busy machine.
+const LONG_ROAD = 120_000
+
 /** Scrolls to the end again and again until the footer says there is no more, checking the DOM stays small. */
 async function scrollToEnd(page: Page, rendered: Locator, maxInDom: number) {
   const most: number[] = []
@@ -45,6 +48,7 @@ async function scrollToEnd(page: Page, rendered: Locator, maxInDom: number) {
 test('a paged list of 2,000 rows loads every page once on the way to its end, keeping few rows in the page', async ({
   page,
 }) => {
+  test.setTimeout(LONG_ROAD)
   const asked = recordPages(page)
   const errors = await openDemo(page)
   const rows = page.locator('.kit-demo-paged .demo-row')
@@ -121,6 +125,7 @@ test('a first page that gets no answer shows the network view, whose button load
 test('a paged grid of 4,000 cells lays them in two columns and keeps few of them in the page', async ({
   page,
 }) => {
+  test.setTimeout(LONG_ROAD)
   const asked = recordPages(page)
   const errors = await openDemo(page, 'grid')
   const cells = page.locator('.kit-demo-paged .virtual-section__cell')

@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../../mock/node'
+import { MessageTable } from '@/app/common/messages'
+
+// The app loads the texts beyond start-up's with its first screen; tests render screens directly,
+// and some read the whole table as their file loads.
+await MessageTable.load()
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { encodeBody } from '@/utils/http/answer_json'
 import fc from 'fast-check'
 import dayjs from 'dayjs'
+import timezone from 'dayjs/plugin/timezone'
 import { DateTimeUtil, getJapanDate, JAPAN_TIME_ZONE } from '@/utils/tool/date_time_util'
 import { GoodsBean } from './goods_bean'
 import { beanJson } from './json_arbitrary'
@@ -38,6 +39,9 @@ import {
   airportInfo,
   airportOrdersPage,
 } from '../../../mock/fixtures/airport'
+
+// Fixtures in the Tokyo zone itself, to check the app's fixed +09:00 against the zone data.
+dayjs.extend(timezone)
 
 const EDIT_KEYS = [
   'passengerId',

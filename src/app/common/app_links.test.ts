@@ -102,6 +102,20 @@ afterEach(() => {
   AppConfig.reset()
 })
 
+// The services that links reach are loaded on first use; loaded here up front, so a slow first
+// load under a busy machine does not count against a test's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/app/modules/airport/service/airport_service'),
+    import('@/app/modules/airport/airport_goods/service/airport_goods_service'),
+    import('@/app/modules/airport/airport_cart/airport_share_cart/service/airport_share_cart_service'),
+    import('@/app/modules/airport/airport_tab_container/service/airport_launch_service'),
+    import('@/app/modules/member/member_recharge/service/member_recharge_service'),
+    import('@/app/modules/airport/airport_goods/views/AirportShareDialog.vue'),
+    import('@/app/modules/airport/airport_goods/views/AirportGoodsNoteDialog.vue'),
+  ])
+})
+
 describe('gotoPage', () => {
   it.each([
     [false, [Routes.TAB_CONTAINER, Routes.MESSAGE_NOTI, Routes.HOT_GOODS], []],

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { MessageTable } from '@/app/common/messages'
 import { AppPages } from './app_pages'
 import { LoginNavigatorRoutes, Routes } from './app_routes'
 import { Navigator } from '@/platform/navigation/navigator'
@@ -93,5 +94,28 @@ describe('names of bindings, views and controllers', () => {
     expect(AppPages.bindingName(name)).toBe(`${base}Binding`)
     expect(AppPages.viewName(name)).toBe(`${base}View`)
     expect(AppPages.controllerName(name)).toBe(`${base}Controller`)
+  })
+})
+
+describe('interface texts at start', () => {
+  it('every screen but the splash loads the texts beyond start-up before it renders, in the same wave', async () => {
+    let release: () => void = () => undefined
+    const texts = new Promise<void>((resolve) => (release = resolve))
+    const load = vi.spyOn(MessageTable, 'load').mockImplementation(() => texts)
+    const tabs = all.find(({ def }) => def.name === Routes.TAB_CONTAINER)!.def
+    let rendered = false
+    const page = tabs.page().then(() => (rendered = true))
+    const binding = tabs.binding?.()
+    // Both start at once: the texts are no wave of their own.
+    expect(load).toHaveBeenCalledTimes(2)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(rendered).toBe(false)
+    release()
+    await Promise.all([page, binding])
+    expect(rendered).toBe(true)
+
+    load.mockClear()
+    await all.find(({ def }) => def.name === Routes.SPLASH_SCREEN)!.def.page()
+    expect(load).not.toHaveBeenCalled()
   })
 })

@@ -125,7 +125,9 @@ export default defineComponent({
 
     const listSection = (item: ListItem, values: unknown[]): VNode => {
       const row = (i: number) => props.cellBuilder({ index: i, section: item }, item, values[i]) ?? null
-      if (values.length <= PLAIN_LIST_LIMIT) {
+      // The paged rows are virtual from the start, so that the second page builds no row again.
+      const paged = props.pageService !== null && item.sectionData === props.pageService.list
+      if (values.length <= PLAIN_LIST_LIMIT && !paged) {
         return h(
           'div',
           { class: 'collection-view__list' },

@@ -63,8 +63,10 @@ export default defineComponent({
       h('div', { class: 'empty-list-view__separator', key: `s${i}` }, slots.separator!({ index: i }))
 
     const rows = (n: number): VNode[] | VNode => {
-      // Virtual once long, and only where a scroller around us is known to lay the rows along.
-      if (n > PLAIN_LIST_LIMIT && (controller.value || outerScroll)) {
+      // Virtual once long (a paged list from the start, so that its second page does not build
+      // every row again), and only where a scroller around us is known to lay the rows along.
+      const long = n > PLAIN_LIST_LIMIT || props.pageService !== null
+      if (long && (controller.value || outerScroll)) {
         return h(VirtualSection, {
           count: n,
           estimateSize: props.estimateRowHeight,

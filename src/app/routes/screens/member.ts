@@ -46,4 +46,102 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_address/choice_country/views/ChoiceCountryView.vue'),
   },
+  [Routes.MEMBER]: {
+    binding: () => import('@/app/modules/member/member/bindings/member_binding').then((m) => m.MemberBinding),
+    page: () => import('@/app/modules/member/member/views/MemberView.vue'),
+  },
+  [Routes.USER_INFO]: {
+    binding: () =>
+      import('@/app/modules/member/user_info/bindings/user_info_binding').then((m) => m.UserInfoBinding),
+    page: () => import('@/app/modules/member/user_info/views/UserInfoView.vue'),
+  },
+  [Routes.MEMBER_HOBBIES]: {
+    binding: () =>
+      import('@/app/modules/member/member_hobbies/bindings/member_hobbies_binding').then(
+        (m) => m.MemberHobbiesBinding,
+      ),
+    page: () => import('@/app/modules/member/member_hobbies/views/MemberHobbiesView.vue'),
+  },
+  [Routes.MEMBER_SETTING]: {
+    binding: () =>
+      import('@/app/modules/member/member_setting/bindings/member_setting_binding').then(
+        (m) => m.MemberSettingBinding,
+      ),
+    page: () => import('@/app/modules/member/member_setting/views/MemberSettingView.vue'),
+  },
+  [Routes.CHANGE_PWD]: {
+    binding: () =>
+      import('@/app/modules/member/member_setting/change_pwd/bindings/change_pwd_binding').then(
+        (m) => m.ChangePwdBinding,
+      ),
+    page: () => import('@/app/modules/member/member_setting/change_pwd/views/ChangePwdView.vue'),
+  },
+  [Routes.MEMBER_HELP]: {
+    binding: () =>
+      import('@/app/modules/member/member_help/bindings/member_help_binding').then(
+        (m) => m.MemberHelpBinding,
+      ),
+    page: () => import('@/app/modules/member/member_help/views/MemberHelpView.vue'),
+  },
+  [Routes.MEMBER_ADDRESS]: {
+    binding: () =>
+      import('@/app/modules/member/member_address/bindings/member_address_binding').then(
+        (m) => m.MemberAddressBinding,
+      ),
+    page: () => import('@/app/modules/member/member_address/views/MemberAddressView.vue'),
+  },
+  [Routes.ADDRESS_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/member/member_address/address_detail/bindings/address_detail_binding').then(
+        (m) => m.AddressDetailBinding,
+      ),
+    page: () => import('@/app/modules/member/member_address/address_detail/views/AddressDetailView.vue'),
+  },
+  [Routes.MEMBER_VERIFILD]: {
+    binding: () =>
+      import('@/app/modules/member/member_verifild/bindings/member_verifild_binding').then(
+        (m) => m.MemberVerifildBinding,
+      ),
+    page: () => import('@/app/modules/member/member_verifild/views/MemberVerifildView.vue'),
+  },
+  [Routes.MEMBER_VERIFILD_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/member/member_verifild/member_verifild_detail/bindings/member_verifild_detail_binding').then(
+        (m) => m.MemberVerifildDetailBinding,
+      ),
+    page: () =>
+      import('@/app/modules/member/member_verifild/member_verifild_detail/views/MemberVerifildDetailView.vue'),
+  },
+  [Routes.MEMBER_PASSENGERS]: {
+    binding: () =>
+      import('@/app/modules/member/member_passengers/bindings/member_passengers_binding').then(
+        (m) => m.MemberPassengersBinding,
+      ),
+    page: () => import('@/app/modules/member/member_passengers/views/MemberPassengersView.vue'),
+  },
+  [Routes.MEMBER_PASSENGERS_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/member/member_passengers/member_passengers_detail/bindings/member_passengers_detail_binding').then(
+        (m) => m.MemberPassengersDetailBinding,
+      ),
+    page: () =>
+      import('@/app/modules/member/member_passengers/member_passengers_detail/views/MemberPassengersDetailView.vue'),
+  },
+  [Routes.MEMBER_SELLER]: {
+    binding: () =>
+      import('@/app/modules/member/member_seller/bindings/member_seller_binding').then(
+        (m) => m.MemberSellerBinding,
+      ),
+    page: () => import('@/app/modules/member/member_seller/views/MemberSellerView.vue'),
+  },
+  [Routes.MEMBER_SUB]: {
+    binding: () =>
+      import('@/app/modules/member/member_sub/bindings/member_sub_binding').then((m) => m.MemberSubBinding),
+    page: () => import('@/app/modules/member/member_sub/views/MemberSubView.vue'),
+  },
+  [Routes.MEMBER_SUB_MEMBER_SUB]: {
+    binding: () =>
+      import('@/app/modules/member/member_sub/bindings/member_sub_binding').then((m) => m.MemberSubBinding),
+    page: () => import('@/app/modules/member/member_sub/views/MemberSubView.vue'),
+  },
 }

@@ -47,7 +47,9 @@ export class SplashScreenController extends BaseController {
     } catch {
       LogUtils.w('package information unavailable', { tag: TAG })
     }
+    // Whichever comes next is fetched beside the configuration request.
     if (AppConfig.instance.agreePrivacy) this.prefetchRoot()
+    else this.prefetchPrivacy()
     await new Promise<void>((resolve) => {
       try {
         AppConfig.instance.requestConfig({ onSuccess: resolve, onFaild: resolve })
@@ -72,6 +74,11 @@ export class SplashScreenController extends BaseController {
       .catch(() => undefined)
   }
 
+  /** A new user is asked for consent next: fetch the dialog's code while the configuration loads. */
+  prefetchPrivacy(): void {
+    void import('../views/PrivacyDialog.vue').catch(() => undefined)
+  }
+
   /** Leaves for the tab container, unless the user has already left the splash screen. */
   gotoRoot(): void {
     if (Nav.currentRoute !== Routes.SPLASH_SCREEN) return
@@ -89,7 +96,13 @@ export class SplashScreenController extends BaseController {
         const accepted = await Nav.dialog<boolean>(PrivacyDialog, { barrierDismissible: false })
         if (accepted === true) {
           AppConfig.instance.agreePrivacy = true
-          AppConfig.instance.initSdk().catch(() => LogUtils.e('initSdk failed', { tag: TAG }))
+          // The services connect first, should start-up's own connection still be on its way.
+          void import('@/app/common/service/platform_services')
+            .then(({ PlatformServices }) => {
+              PlatformServices.install()
+              return AppConfig.instance.initSdk()
+            })
+            .catch(() => LogUtils.e('initSdk failed', { tag: TAG }))
           break
         }
         const { default: PrivacyTwiceDialog } = await import('../views/PrivacyTwiceDialog.vue')

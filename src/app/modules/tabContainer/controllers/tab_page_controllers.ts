@@ -18,7 +18,4 @@ export class OrderController extends BaseController {
   request(): void {}
 }
 
-export class MemberController extends BaseController {
-  /** Reloads the member's profile for the member tab. */
-  memberDidTap(): void {}
-}
+export { MemberController } from '@/app/modules/member/member/controllers/member_controller'
