@@ -29,6 +29,8 @@ describe('warehouse cells', () => {
     expect(w.find('[data-test="pkg-makelist"]').text()).toContain('正在参与小樱拼单发货')
     await w.find('[data-test="pkg-select"]').trigger('click')
     expect(onSelect).toHaveBeenCalledTimes(1)
+    // The package header stands for the store: no seller row of its own.
+    expect(w.text()).not.toContain('|')
   })
 
   it.each([
