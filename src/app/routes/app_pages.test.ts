@@ -39,10 +39,11 @@ describe('AppPages.routes', () => {
     expect(dialogs).toEqual(['/login'])
   })
 
+  // Loading every built screen compiles each of them: more than the default time on a busy machine.
   it('every page loads (its own screen, or the shared placeholder until it is built)', async () => {
     const pages = await Promise.all(all.map(({ def }) => def.page()))
     for (const page of pages) expect(unwrap(page)).toBeTruthy()
-  })
+  }, 60_000)
 
   it('"/login" and "/login-root" host the sign-in navigator, id 1, starting at "/"', () => {
     for (const name of [Routes.LOGIN, Routes.LOGIN_ROOT]) {
