@@ -31,6 +31,14 @@ describe('start-up size', () => {
     expect(size.largestRouteChunk?.file).toBe('Page.js')
   })
 
+  it('measures the bytes as served when given them', () => {
+    const served = (output: { fileName: string }) => (output.fileName === 'index.js' ? 'x' : 'y'.repeat(100))
+    const size = startupSize(bundle, served)
+    const gzip = (file: string) => size.js.find((f) => f.file === file)!.gzip
+    expect(gzip('index.js')).toBeLessThan(gzip('vendor.js'))
+    expect(gzip('vendor.js')).toBe(startupSize(bundle).js[1].gzip)
+  })
+
   it('reports each figure past its guard', () => {
     const size = startupSize(bundle)
     expect(overGuard(size)).toEqual([])

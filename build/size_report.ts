@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib'
-import { writeFileSync, mkdirSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -27,14 +27,22 @@ export interface StartupSize {
   largestRouteChunk: { file: string; gzip: number } | null
 }
 
-export const sizeAim = { js: 100 * 1024, css: 30 * 1024, routeChunk: 40 * 1024 }
-/** A little above the aim: the test fails past it. */
-export const sizeGuard = { js: 120 * 1024, css: 40 * 1024, routeChunk: 50 * 1024 }
+export const sizeAim = { js: 70 * 1024, css: 10 * 1024, routeChunk: 40 * 1024 }
+/** The test fails past it: at the aim for CSS, within 1 KB of it for JS, a little above it for a route chunk. */
+export const sizeGuard = { js: 71 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
 
 const gz = (data: string | Uint8Array) => gzipSync(typeof data === 'string' ? Buffer.from(data) : data).length
 
-/** What the browser loads at start: the entry chunk, the chunks it imports statically (preloaded) and their CSS. */
-export function startupSize(bundle: Record<string, Output>): StartupSize {
+/** The bytes of a file of the bundle as the browser gets them. */
+export type ServedBytes = (output: Output) => string | Uint8Array
+
+const inBundle: ServedBytes = (output) => (output.type === 'chunk' ? output.code : output.source)
+
+/**
+ * What the browser loads at start: the entry chunk, the chunks it imports statically (preloaded) and
+ * their CSS. served gives each file's bytes; by default as the bundle holds them.
+ */
+export function startupSize(bundle: Record<string, Output>, served: ServedBytes = inBundle): StartupSize {
   const entry = Object.values(bundle).find((o): o is ChunkLike => o.type === 'chunk' && o.isEntry)
   const js: StartupSize['js'] = []
   const cssFiles = new Set<string>()
@@ -43,19 +51,19 @@ export function startupSize(bundle: Record<string, Output>): StartupSize {
     const chunk = bundle[name]
     if (!chunk || chunk.type !== 'chunk' || seen.has(name)) return
     seen.add(name)
-    js.push({ file: chunk.fileName, gzip: gz(chunk.code) })
+    js.push({ file: chunk.fileName, gzip: gz(served(chunk)) })
     chunk.viteMetadata?.importedCss.forEach((c) => cssFiles.add(c))
     chunk.imports.forEach(visit)
   }
   if (entry) visit(entry.fileName)
   const css = [...cssFiles].map((file) => {
     const asset = bundle[file]
-    return { file, gzip: asset && asset.type === 'asset' ? gz(asset.source) : 0 }
+    return { file, gzip: asset && asset.type === 'asset' ? gz(served(asset)) : 0 }
   })
   let largestRouteChunk: StartupSize['largestRouteChunk'] = null
   for (const output of Object.values(bundle)) {
     if (output.type !== 'chunk' || seen.has(output.fileName)) continue
-    const size = gz(output.code)
+    const size = gz(served(output))
     if (!largestRouteChunk || size > largestRouteChunk.gzip)
       largestRouteChunk = { file: output.fileName, gzip: size }
   }
@@ -89,8 +97,14 @@ export function sizeReportPlugin(aim = sizeAim): Plugin {
     configResolved(config) {
       outDir = config.build.outDir
     },
-    generateBundle(_options, bundle) {
-      const size = startupSize(bundle as unknown as Record<string, Output>)
+    // Measured once the files are written: Vite adds its preload table to the entry after
+    // generateBundle, and the served file is what counts.
+    writeBundle(_options, bundle) {
+      const fromDisk: ServedBytes = (output) => {
+        const path = join(outDir, output.fileName)
+        return existsSync(path) ? readFileSync(path) : inBundle(output)
+      }
+      const size = startupSize(bundle as unknown as Record<string, Output>, fromDisk)
       const route = size.largestRouteChunk
       const mark = (value: number, limit: number) => (value > limit ? 'over the aim' : 'within the aim')
       const lines = [

@@ -4,8 +4,21 @@ import { dictHandlers } from './dict'
 import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
+import { homeHandlers } from './home'
+import { catalogueHandlers } from './catalogue'
+import { searchHandlers } from './search'
+import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
+import { storeHandlers } from './store'
+import { subscriptionHandlers } from './subscriptions'
+import { collectionHandlers } from './collections'
+import { goodsHandlers } from './goods'
+import { auctionHandlers } from './auction'
+import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
+import { memberHandlers } from './member'
+import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -15,6 +28,19 @@ export const handlers = [
   ...commonHandlers,
   ...authHandlers,
   ...customerHandlers,
+  ...homeHandlers,
+  ...catalogueHandlers,
+  ...searchHandlers,
+  ...pointsHandlers,
+  ...kitDemoHandlers,
+  ...storeHandlers,
+  ...subscriptionHandlers,
+  ...collectionHandlers,
+  ...goodsHandlers,
+  ...auctionHandlers,
+  ...bargainHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
+  ...memberHandlers,
+  ...airportHandlers,
 ]

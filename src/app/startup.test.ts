@@ -4,9 +4,9 @@ import { AppConfig } from '@/app/common/config'
 import { User } from '@/app/common/user'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import type { RoutingChange } from '@/platform/navigation/route_types'
-import { StartupSeams, onRouting, startUp } from './startup'
+import { PlatformServices } from '@/app/common/service/platform_services'
+import { onRouting, startPlatform, startUp } from './startup'
 
-const seams = { ...StartupSeams }
 const steps: string[] = []
 
 beforeEach(async () => {
@@ -17,22 +17,26 @@ beforeEach(async () => {
     await Promise.resolve()
     steps.push('sdk')
   })
-  StartupSeams.handleInitialLink = () => {
+  vi.spyOn(PlatformServices, 'handleInitialLink').mockImplementation(() => {
     steps.push('link')
     return new Promise(() => undefined)
-  }
-  StartupSeams.setPushFlags = (consented) => void steps.push(`push ${consented}`)
+  })
+  vi.spyOn(PlatformServices, 'setPushFlags').mockImplementation(
+    (consented) => void steps.push(`push ${consented}`),
+  )
 })
 
 afterEach(() => {
-  Object.assign(StartupSeams, seams)
   steps.length = 0
 })
 
-describe('startUp', () => {
+describe('startUp and startPlatform', () => {
   it('with stored consent starts the SDKs, waits for them, and keeps the push consent true', async () => {
     await AppStorage.write('AGREE_PRIVACY_KEY', true)
     await startUp()
+    // The SDKs wait for the first screen: start-up itself only opens the store and the session.
+    expect(steps).toEqual(['store', 'user'])
+    await startPlatform()
     expect(steps).toEqual(['store', 'user', 'sdk', 'link', 'push true'])
   })
 
@@ -42,15 +46,17 @@ describe('startUp', () => {
   ])('without consent (%s) starts no SDK and sends push consent false', async (_, stored) => {
     if (stored !== undefined) await AppStorage.write('AGREE_PRIVACY_KEY', stored)
     await startUp()
+    await startPlatform()
     expect(steps).toEqual(['store', 'user', 'link', 'push false'])
     expect(AppConfig.instance.initSdk).not.toHaveBeenCalled()
   })
 
   it('does not wait for the launch link, nor fail when asking for it throws', async () => {
-    StartupSeams.handleInitialLink = () => {
+    vi.mocked(PlatformServices.handleInitialLink).mockImplementation(() => {
       throw new Error('no link')
-    }
-    await expect(startUp()).resolves.toBeUndefined()
+    })
+    await startUp()
+    await expect(startPlatform()).resolves.toBeUndefined()
     expect(steps).toContain('push false')
   })
 })
@@ -67,15 +73,14 @@ describe('onRouting', () => {
   })
 
   it.each([
-    ['a page opened', change({}), false, false, '/goods-detail'],
-    ['a page closed', change({ isBack: true, type: 'pop', current: '/cart' }), true, false, '/cart'],
-    ['a dialog opened', change({ isDialog: true }), false, false, null],
-    ['a dialog closed', change({ isDialog: true, isBack: true, type: 'pop' }), true, false, null],
-    ['a sheet closed', change({ isBottomSheet: true, isBack: true, type: 'pop' }), true, false, null],
+    ['a page opened', change({}), false, '/goods-detail'],
+    ['a page closed', change({ isBack: true, type: 'pop', current: '/cart' }), true, '/cart'],
+    ['a dialog opened', change({ isDialog: true }), false, null],
+    ['a dialog closed', change({ isDialog: true, isBack: true, type: 'pop' }), true, null],
+    ['a sheet closed', change({ isBottomSheet: true, isBack: true, type: 'pop' }), true, null],
     [
       'back to the tab container',
       change({ isBack: true, type: 'pop', current: '/tab-container' }),
-      true,
       true,
       null,
     ],
@@ -83,29 +88,19 @@ describe('onRouting', () => {
       'a dialog closed over the tab container',
       change({ isBack: true, isDialog: true, current: '/tab-container' }),
       true,
-      true,
       null,
     ],
-    ['the tab container opened', change({ current: '/tab-container' }), false, false, null],
-    ['the splash screen', change({ current: '/splash-screen' }), false, false, null],
-    [
-      'a step of the sign-in flow closed',
-      change({ isBack: true, type: 'pop', navigatorId: 1 }),
-      true,
-      false,
-      null,
-    ],
-  ])('%s', (_, routing, dismisses, reloadsTab, reported) => {
+    ['the tab container opened', change({ current: '/tab-container' }), false, null],
+    ['the splash screen', change({ current: '/splash-screen' }), false, null],
+    ['a step of the sign-in flow closed', change({ isBack: true, type: 'pop', navigatorId: 1 }), true, null],
+  ])('%s', (_, routing, dismisses, reported) => {
     const dismissLoading = vi.spyOn(LoadingToast, 'dismissLoading')
     const dismiss = vi.spyOn(LoadingToast, 'dismiss')
     const report = vi.spyOn(AppConfig.instance, 'umengPageListen').mockImplementation(() => undefined)
-    const reload = vi.fn()
-    StartupSeams.onTabContainerReturn = reload
     onRouting(routing)
     expect(dismissLoading).toHaveBeenCalledTimes(dismisses ? 1 : 0)
     // A pop hides the indicator only: a toast stays for its time.
     expect(dismiss).not.toHaveBeenCalled()
-    expect(reload).toHaveBeenCalledTimes(reloadsTab ? 1 : 0)
     if (reported) expect(report).toHaveBeenCalledWith(reported)
     else expect(report).not.toHaveBeenCalled()
   })

@@ -1,8 +1,5 @@
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc'
-import timezone from 'dayjs/plugin/timezone'
-import { Locale } from 'vant'
-import zhCN from 'vant/es/locale/lang/zh-CN'
 import { AppStorage } from '@/app/common/storage'
 import { AppConfig } from '@/app/common/config'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
@@ -12,33 +9,14 @@ import { LoadingToast } from '@/utils/tool/loading_toast'
 import { Nav } from '@/platform/navigation/nav'
 import type { RoutingChange } from '@/platform/navigation/route_types'
 import { Routes } from '@/app/routes/app_routes'
-import { PlatformServices } from '@/app/common/service/platform_services'
-
-/**
- * The steps of start-up whose services live elsewhere. Each service fills its seam when it is
- * built; until then a seam does nothing, so start-up runs the same before and after.
- */
-export const StartupSeams = {
-  /** Reads the stored session into memory, once the store is open. */
-  loadUser: (): void | Promise<void> => User.instance.init(),
-  /** Asks for the link that launched the app and keeps it for the home page; never awaited. */
-  handleInitialLink: (): unknown => PlatformServices.handleInitialLink(),
-  /**
-   * The push service's flags: automatic wake-up off, and the consent flag. A user who has
-   * consented keeps consent true here, so the push start's true is not undone.
-   */
-  setPushFlags: (consented: boolean): void => PlatformServices.setPushFlags(consented),
-  /** Coming back to the tab container: the order or member tab reloads, if it is selected. */
-  onTabContainerReturn: (): void => undefined,
-}
+import { RechargePrompt } from '@/app/common/recharge_prompt'
 
 let zonesLoaded = false
 
-/** Time zones: dayjs reads the zone data the browser ships. Extended once. */
+/** Time zones: UTC and fixed offsets (Japan time is +09:00 all year). Extended once. */
 export function loadTimeZones(): void {
   if (zonesLoaded) return
   dayjs.extend(utc)
-  dayjs.extend(timezone)
   zonesLoaded = true
 }
 
@@ -47,34 +25,58 @@ export function hasPrivacyConsent(): boolean {
   return AppStorage.read<unknown>(StoreKeys.AGREE_PRIVACY_KEY, StoreDefaults.AGREE_PRIVACY_KEY) === true
 }
 
-/**
- * Start-up before the root app exists, in its order: zones, store, session, SDKs (only with
- * consent), launch link (not awaited), push flags, the overlay's look.
- */
+/** Start-up before the root app exists, in its order: zones, store, session, the overlay's look. */
 export async function startUp(): Promise<void> {
   loadTimeZones()
   await AppStorage.init()
-  await StartupSeams.loadUser()
-  PlatformServices.install()
-  const consented = hasPrivacyConsent()
-  const config = AppConfig.instance
-  if (consented) await config.initSdk()
-  askInitialLink()
-  StartupSeams.setPushFlags(consented)
+  await User.instance.init()
   applyTheme(AppTheme.light)
   applyLocale()
+  installRechargePrompt()
 }
 
-/** zh_CN is the one locale: the kit's texts and the document's language. */
+/** The wallet's own insufficient-balance dialog, loaded the first time a refusal asks for it. */
+export function installRechargePrompt(): void {
+  RechargePrompt.setPresenter((type) =>
+    import('@/app/modules/member/member_recharge/views/recharge_tip_dialog').then((m) =>
+      m.showRechargeTipDialog(type),
+    ),
+  )
+}
+
+// The SDK bridges are no part of the first screen: their code is fetched once it has drawn.
+const platformServices = () =>
+  import('@/app/common/service/platform_services').then((m) => m.PlatformServices)
+
+/**
+ * The outside SDKs, once the first screen has drawn, in their order: the services connect, the
+ * SDKs start (only with consent, waited for), the launch link is asked for (not awaited), the push
+ * flags are set.
+ */
+export async function startPlatform(): Promise<void> {
+  const services = await platformServices()
+  services.install()
+  const consented = hasPrivacyConsent()
+  if (consented) await AppConfig.instance.initSdk()
+  askInitialLink(services)
+  // A user who has consented keeps push consent true, so the push start's true is not undone.
+  services.setPushFlags(consented)
+}
+
+/** Runs start once the page has painted its first frame. */
+export function afterFirstPaint(start: () => void): void {
+  requestAnimationFrame(() => setTimeout(start, 0))
+}
+
+/** zh_CN is the one locale: the document's language (the kit's own texts are zh-CN by default). */
 export function applyLocale(): void {
-  Locale.use('zh-CN', zhCN)
   document.documentElement.lang = 'zh-CN'
 }
 
 // Start-up never waits for the launch link, and its failures are the link service's to swallow.
-function askInitialLink() {
+function askInitialLink(services: { handleInitialLink(): unknown }) {
   try {
-    void Promise.resolve(StartupSeams.handleInitialLink()).catch(() => undefined)
+    void Promise.resolve(services.handleInitialLink()).catch(() => undefined)
   } catch {
     // as above
   }
@@ -88,7 +90,6 @@ export function onRouting(change: RoutingChange): void {
   // Closing anything hides the loading indicator, even while its request runs; toasts stay.
   if (change.isBack) LoadingToast.dismissLoading()
   if (change.navigatorId !== undefined) return
-  if (change.isBack && change.current === Routes.TAB_CONTAINER) StartupSeams.onTabContainerReturn()
   if (change.isDialog || change.isBottomSheet) return
   if (change.current === null || notReported.has(change.current)) return
   AppConfig.instance.umengPageListen(change.current)

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SecureStorage, SecureStorageWeb } from './secure_storage'
+import { AppStorage } from '@/app/common/storage'
+import { createSecureStorage, SecureStorageWeb } from './secure_storage'
 import { NativeSecureStorage } from './secure_storage_native'
 
 describe('secure storage', () => {
   it('keeps the token in the key-value store in a browser', async () => {
-    expect(SecureStorage).toBeInstanceOf(SecureStorageWeb)
-    const store = new SecureStorageWeb()
+    expect(createSecureStorage(AppStorage)).toBeInstanceOf(SecureStorageWeb)
+    const store = new SecureStorageWeb(AppStorage)
     expect(await store.get({ key: 'SECURE_TEST' })).toEqual({ value: null })
     await store.set({ key: 'SECURE_TEST', value: 'token-1' })
     expect(await store.get({ key: 'SECURE_TEST' })).toEqual({ value: 'token-1' })

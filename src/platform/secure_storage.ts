@@ -1,6 +1,4 @@
 import { Capacitor, WebPlugin } from '@capacitor/core'
-import { NativeSecureStorage } from './secure_storage_native'
-import { AppStorage } from '@/app/common/storage'
 
 /**
  * Secrets kept by the phone itself: the Keychain on iOS, the Keystore on Android. The native sides
@@ -12,19 +10,39 @@ export interface SecureStoragePlugin {
   set(options: { key: string; value: string }): Promise<void>
 }
 
+/** The part of the app's key-value store the browser's stand-in keeps the value in. */
+export interface BrowserStore {
+  read<T>(key: string, fallback: T): T
+  write(key: string, value: unknown): Promise<void>
+}
+
 /** The browser's stand-in: the app's key-value store, under the same key. */
 export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
+  constructor(private readonly store: BrowserStore) {
+    super()
+  }
+
   async get({ key }: { key: string }): Promise<{ value: string | null }> {
-    const value = AppStorage.read<unknown>(key, null)
+    const value = this.store.read<unknown>(key, null)
     return { value: typeof value === 'string' ? value : null }
   }
 
   async set({ key, value }: { key: string; value: string }): Promise<void> {
-    await AppStorage.write(key, value)
+    await this.store.write(key, value)
   }
 }
 
-/** The phone's secure store on iOS and Android, the key-value store in a browser. */
-export const SecureStorage: SecureStoragePlugin = Capacitor.isNativePlatform()
-  ? new NativeSecureStorage()
-  : new SecureStorageWeb()
+/** The phone's store, its code loaded on first use: a browser never downloads it. */
+function nativeStorage(): SecureStoragePlugin {
+  let native: Promise<SecureStoragePlugin> | null = null
+  const load = () => (native ??= import('./secure_storage_native').then((m) => new m.NativeSecureStorage()))
+  return {
+    get: async (options) => (await load()).get(options),
+    set: async (options) => (await load()).set(options),
+  }
+}
+
+/** The phone's secure store on iOS and Android; in a browser, browserStore (the app's key-value store). */
+export function createSecureStorage(browserStore: BrowserStore): SecureStoragePlugin {
+  return Capacitor.isNativePlatform() ? nativeStorage() : new SecureStorageWeb(browserStore)
+}

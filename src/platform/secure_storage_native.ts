@@ -1,5 +1,3 @@
-import type { SecureStoragePlugin } from './secure_storage'
-
 type NativeStore = {
   getItem(key: string): Promise<string | null>
   setItem(key: string, value: string): Promise<void>
@@ -9,7 +7,8 @@ type NativeStore = {
  * The phone's Keychain (iOS) or Keystore (Android) through the secure-storage plugin. Its module is
  * loaded on first use, so the browser build never downloads it.
  */
-export class NativeSecureStorage implements SecureStoragePlugin {
+// Its shape is `SecureStoragePlugin`'s, which `createSecureStorage` checks where it hands it out.
+export class NativeSecureStorage {
   private _store: Promise<NativeStore> | null = null
 
   constructor(

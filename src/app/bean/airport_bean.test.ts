@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { encodeBody } from '@/utils/http/answer_json'
 import fc from 'fast-check'
 import dayjs from 'dayjs'
+import timezone from 'dayjs/plugin/timezone'
 import { DateTimeUtil, getJapanDate, JAPAN_TIME_ZONE } from '@/utils/tool/date_time_util'
 import { GoodsBean } from './goods_bean'
 import { beanJson } from './json_arbitrary'
@@ -37,6 +39,9 @@ import {
   airportInfo,
   airportOrdersPage,
 } from '../../../mock/fixtures/airport'
+
+// Fixtures in the Tokyo zone itself, to check the app's fixed +09:00 against the zone data.
+dayjs.extend(timezone)
 
 const EDIT_KEYS = [
   'passengerId',
@@ -151,8 +156,9 @@ describe('PassengerBean.toEditPassengerJson', () => {
     })
     const body = bean.toEditPassengerJson()
     expect(Object.keys(body)).toEqual(EDIT_KEYS)
+    // The long id goes as digits without quotes, as the server's 64-bit field expects.
+    expect(encodeBody(body)).toContain('"passengerId":12345678901234567890,')
     expect(body).toMatchObject({
-      passengerId: '12345678901234567890',
       phone: null,
       flightDestination: null,
       flightDepartureTime: null,

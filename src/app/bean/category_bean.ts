@@ -1,4 +1,4 @@
-import { AirportBean } from './airport_bean'
+import { AirportBean } from './goods_parts_bean'
 import { GoodsBean, SiteBean, StoreInfo } from './goods_bean'
 import { JsonReader, listFromJson, PageBean, readPage, type Id, type Json } from './json_reader'
 

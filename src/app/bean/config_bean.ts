@@ -1,4 +1,4 @@
-import { AppCommon } from '@/app/common/app_common'
+import { isTrue } from '@/utils/tool/flag_util'
 import { JsonReader, JsonValue } from './json_reader'
 
 /** The update prompt of the launch configuration. */
@@ -44,9 +44,10 @@ export function updatePromptDecision(
   now: Date = new Date(),
 ): UpdatePromptDecision {
   const no = { show: false, closable: true }
-  if (!prompt || !AppCommon.isTrue(prompt.isShow)) return no
+  if (!prompt || !isTrue(prompt.isShow)) return no
   const closable = prompt.showDay !== -2
-  if ((prompt.version ?? '') !== stored.version) return { show: true, closable }
+  // A prompt without a version never matches the one stored, so it shows at every check.
+  if (prompt.version === null || prompt.version !== stored.version) return { show: true, closable }
   const showDay = prompt.showDay
   if (showDay === -1 || showDay === -2) return { show: true, closable }
   if (showDay === null || showDay < 1) return no

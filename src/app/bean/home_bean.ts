@@ -1,5 +1,8 @@
 import { GoodsTableBean } from './category_bean'
+import { ArticleBean } from './goods_parts_bean'
 import { JsonReader, listFromJson, PageBean, readPage, type Id } from './json_reader'
+
+export { ArticleBean } from './goods_parts_bean'
 
 /** A jump target of banners, notices, recommendations and push messages; "type" picks the screen. */
 export class PushParam {
@@ -134,27 +137,6 @@ export class RecommendBean {
     bean.recommendType = r.text('recommendType')
     bean.recommendParams = r.record('recommendParams', PushParam)
     bean.recommendPopup = r.text('recommendPopup')
-    return bean
-  }
-}
-
-/** An article link: help centre, policies, the goods page's introduction, the shipping-fee notes. */
-export class ArticleBean {
-  articleTitle: string | null = null
-  content: string | null = null
-  articleImgPath: string | null = null
-  articleUrl: string | null = null
-  /** Whether the goods page shows the article's text unfolded. */
-  isExpand = false
-
-  static fromJson(json: unknown): ArticleBean {
-    const r = new JsonReader(json)
-    const bean = new ArticleBean()
-    // "articleId" is not kept.
-    bean.content = r.text('content')
-    bean.articleTitle = r.text('articleTitle')
-    bean.articleImgPath = r.text('articleImgPath')
-    bean.articleUrl = r.text('articleUrl')
     return bean
   }
 }

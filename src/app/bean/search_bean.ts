@@ -1,4 +1,4 @@
-import { AppCommon } from '@/app/common/app_common'
+import { isTrue } from '@/utils/tool/flag_util'
 import type { BrandBean } from './category_bean'
 import { SiteBean } from './goods_bean'
 import { JsonReader, JsonValue, type Id, type Json } from './json_reader'
@@ -163,7 +163,7 @@ export class SearchFilterBean {
     for (const site of bean.siteThemeList ?? []) {
       const group = site.siteGroupId === null ? null : (groups.get(site.siteGroupId) ?? null)
       group?.siteList.push(site)
-      if (AppCommon.isTrue(site.defaultSite)) {
+      if (isTrue(site.defaultSite)) {
         bean.defaultSite = site
         bean.defaultGroup = group
       }

@@ -11,7 +11,9 @@ import { Nav } from '@/platform/navigation/nav'
 import type { RouteDef } from '@/platform/navigation/route_types'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { LoadingToast } from '@/utils/tool/loading_toast'
-import { AppCommon, BadgeSeams } from './app_common'
+import { AppCommon } from './app_common'
+import { PlatformServices } from './service/platform_services'
+import { UnreadCounts } from './unread_counts'
 import { AppConfig } from './config'
 import { tr } from './messages'
 import { User } from './user'
@@ -256,15 +258,22 @@ describe('AppCommon.setBadge', () => {
   const centre = { setUnreadCount: vi.fn() }
   const icon = vi.fn()
 
+  let stop: Array<() => void> = []
+
   beforeEach(() => {
-    vi.spyOn(BadgeSeams, 'home').mockReturnValue(home)
-    vi.spyOn(BadgeSeams, 'airportHome').mockReturnValue(airportHome)
-    vi.spyOn(BadgeSeams, 'notificationList').mockReturnValue(centre)
-    vi.spyOn(BadgeSeams, 'setAppBadge').mockImplementation(icon)
+    // The open pages listen for the counts, as the home pages and the message centre do.
+    stop = [
+      UnreadCounts.count.listen((count) => home.setunReadMsgCount(count)),
+      UnreadCounts.count.listen((count) => airportHome.setunReadMsgCount(count)),
+      UnreadCounts.record.listen((bean) => centre.setUnreadCount(bean)),
+    ]
+    vi.spyOn(PlatformServices, 'setAppBadge').mockImplementation(icon)
     ;[home.setunReadMsgCount, airportHome.setunReadMsgCount, centre.setUnreadCount, icon].forEach((f) =>
       f.mockReset(),
     )
   })
+
+  afterEach(() => stop.forEach((unlisten) => unlisten()))
 
   it('a given count goes to both home pages and the icon, not to the message centre', async () => {
     await AppCommon.setBadge({ badgeCount: 0 })

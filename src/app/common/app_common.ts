@@ -5,11 +5,11 @@ import { splitName } from '@/platform/navigation/navigator'
 import type { RouteInfo } from '@/platform/navigation/route_types'
 import type { AirportOrderBean, AirportShareInfoBean } from '@/app/bean/airport_bean'
 import type { GoodsBean } from '@/app/bean/goods_bean'
-import type { MessageCountBean } from '@/app/bean/message_bean'
 import type { PayInfoBean } from '@/app/bean/pay_bean'
 import { tr } from '@/app/common/messages'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LogUtils } from '@/utils/tool/log_utils'
+import { isTrue } from '@/utils/tool/flag_util'
 import type { TabbarIndex } from './appEnum'
 import { AppConfig } from './config'
 import { User } from './user'
@@ -17,29 +17,6 @@ import { UserHooks } from './user_hooks'
 
 const LOGIN = '/login'
 const TAG = 'AppCommon'
-
-/** Whatever shows an unread count on its message icon. */
-export interface UnreadCountTarget {
-  setunReadMsgCount(count: number): void
-}
-
-/** The message centre: its header rows take the whole counts record. */
-export interface UnreadRecordTarget {
-  setUnreadCount(bean: MessageCountBean): void
-}
-
-/**
- * Where `setBadge` puts the counts. Each screen's module installs the lookup of its registered
- * controller (for instance `BadgeSeams.home = () => Registry.tryFind(HomeController)`), and the
- * push service the icon badge; until then each does nothing.
- */
-export const BadgeSeams = {
-  home: (): UnreadCountTarget | null => null,
-  airportHome: (): UnreadCountTarget | null => null,
-  notificationList: (): UnreadRecordTarget | null => null,
-  /** The application icon's badge, through the push service. */
-  setAppBadge: (_count: number): void => undefined,
-}
 
 export interface ToNamedArgs {
   arguments?: unknown
@@ -101,9 +78,7 @@ const permissions = () => import('./app_permission')
 /** App-wide helpers: navigation with the sign-in gate, links, payment hand-off and conversions. */
 export const AppCommon = {
   /** Most server yes/no flags use 0 for yes: true only for the integer 0 or the text "0". */
-  isTrue(value: unknown): boolean {
-    return value === '0' || (typeof value === 'number' && Object.is(value, 0) && Number.isInteger(value))
-  },
+  isTrue,
 
   // Time and number conversions.
   nullInt,

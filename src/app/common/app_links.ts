@@ -1,22 +1,15 @@
-import { MessageCountBean } from '@/app/bean/message_bean'
 import { PassengerBean, type AirportOrderBean, type AirportShareInfoBean } from '@/app/bean/airport_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
-import type { Id } from '@/app/bean/json_reader'
+import { JsonValue, type Id } from '@/app/bean/json_reader'
 import { Routes } from '@/app/routes/app_routes'
-import { AirportService } from '@/app/modules/airport/service/airport_service'
-import { AirportGoodsService } from '@/app/modules/airport/airport_goods/service/airport_goods_service'
-import { AirportShareCartService } from '@/app/modules/airport/airport_cart/airport_share_cart/service/airport_share_cart_service'
-import { AirportLaunchService } from '@/app/modules/airport/airport_tab_container/service/airport_launch_service'
-import { MemberRechargeService } from '@/app/modules/member/member_recharge/service/member_recharge_service'
 import { Nav } from '@/platform/navigation/nav'
 import type { RouteInfo } from '@/platform/navigation/route_types'
 import { ListItem } from '@/utils/collection_view/list_item'
-import { HttpUtil } from '@/utils/http/httpUtil'
 import { DateTimeUtil } from '@/utils/tool/date_time_util'
 import { IntUtil } from '@/utils/tool/int_util'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { AirportConfig } from './airport_config'
-import { AppCommon, BadgeSeams } from './app_common'
+import { AppCommon } from './app_common'
 import {
   OrderAirportType,
   OrderAuctionType,
@@ -27,9 +20,31 @@ import {
 } from './appEnum'
 import { AppConfig } from './config'
 import { tr } from './messages'
+import { PlatformServices } from './service/platform_services'
 import { TabSelection } from './tab_selection'
+import { UnreadCounts } from './unread_counts'
 
 const TAG = 'AppLinks'
+
+// The airport and recharge services belong to their screens: loaded when a link or push needs them.
+const airportService = () =>
+  import('@/app/modules/airport/service/airport_service').then((m) => m.AirportService)
+const airportGoodsService = () =>
+  import('@/app/modules/airport/airport_goods/service/airport_goods_service').then(
+    (m) => m.AirportGoodsService,
+  )
+const airportShareCartService = () =>
+  import('@/app/modules/airport/airport_cart/airport_share_cart/service/airport_share_cart_service').then(
+    (m) => m.AirportShareCartService,
+  )
+const airportLaunchService = () =>
+  import('@/app/modules/airport/airport_tab_container/service/airport_launch_service').then(
+    (m) => m.AirportLaunchService,
+  )
+const memberRechargeService = () =>
+  import('@/app/modules/member/member_recharge/service/member_recharge_service').then(
+    (m) => m.MemberRechargeService,
+  )
 
 const isFirst = (route: RouteInfo) => route.isFirst
 
@@ -65,35 +80,35 @@ export async function gotoCustomService(
       loginCall()
       return
     }
-    void HttpUtil.post('/api/customer/updateCustomerServiceReply', {
-      loading: false,
-      showErrorMsg: false,
-    }).then((res) => {
-      if (res.code === 200) void AppCommon.setBadge()
-    })
+    void notificationListService().then((service) =>
+      service.requestReadCustomService(() => void AppCommon.setBadge()),
+    )
     const address = url ? url : (AppConfig.instance.configBean?.onlineServiceUrl ?? null)
     void goToWeb(tr('goods_detail_costom'), address)
   })
 }
 
+// The message centre's service is the one source of the unread counts; loaded on first use.
+const notificationListService = () =>
+  import('@/app/modules/message_noti/notification_list/service/notification_list_service').then(
+    (m) => m.NotificationListService,
+  )
+
 /** The unread counts: a given count as it is, else the server's, spread to where they show. */
 export async function setBadge(badgeCount: number | null | undefined): Promise<void> {
-  const toPages = (count: number) => {
-    BadgeSeams.home()?.setunReadMsgCount(count)
-    BadgeSeams.airportHome()?.setunReadMsgCount(count)
-  }
+  const toPages = (count: number) => UnreadCounts.count.emit(count)
   try {
     if (typeof badgeCount === 'number') {
       toPages(badgeCount)
-      BadgeSeams.setAppBadge(badgeCount)
+      PlatformServices.setAppBadge(badgeCount)
       return
     }
-    const res = await HttpUtil.get('/api/customer/countMessageCount', { loading: false, showErrorMsg: false })
-    if (res.code !== 200) return
-    const bean = MessageCountBean.fromJson(res.data)
-    toPages(bean.pushUnReadCount ?? 0)
-    BadgeSeams.notificationList()?.setUnreadCount(bean)
-    BadgeSeams.setAppBadge(bean.allUnreadMessageCount ?? 0)
+    const service = await notificationListService()
+    await service.requestGetMessageCount((bean) => {
+      toPages(bean.pushUnReadCount ?? 0)
+      UnreadCounts.record.emit(bean)
+      PlatformServices.setAppBadge(bean.allUnreadMessageCount ?? 0)
+    })
   } catch (error) {
     LogUtils.e(`badge not set: ${String(error)}`, { tag: TAG })
   }
@@ -161,9 +176,12 @@ export async function paraseDeepLink(
   if (type === 'airportCart' && cartShareId !== null) {
     AppCommon.loginToImplement(() => {
       backToFirst()
-      void AirportShareCartService.requestAddShareCart(IntUtil.parse(cartShareId), (bean) => {
-        void gotoAirport({ shareInfoBean: bean })
-      })
+      // Ids keep every digit: a 19-digit share id reaches the server as it came.
+      void airportShareCartService().then((service) =>
+        service.requestAddShareCart(JsonValue.id(cartShareId), (bean) => {
+          void gotoAirport({ shareInfoBean: bean })
+        }),
+      )
     })
     return
   }
@@ -172,7 +190,7 @@ export async function paraseDeepLink(
     const airportTerminal = text(map, 'airportTerminal')
     const airportName = text(map, 'airportName')
     if (goodsCode === null || airportId === null || airportTerminal === null || airportName === null) return
-    await shareToAirportGoods(IntUtil.parse(airportId), airportName, airportTerminal, goodsCode)
+    await shareToAirportGoods(JsonValue.id(airportId), airportName, airportTerminal, goodsCode)
   }
 }
 
@@ -182,18 +200,15 @@ function openAirportGoods(goodsCode: string | null): void {
 
 /** A shared airport goods: opens it at once when the member's traveller fits it, else asks first. */
 export async function shareToAirportGoods(
-  airportId: number | null,
+  airportId: Id | null,
   airportName: string | null,
   airportTerminal: string | null,
   goodsCode: string | null,
 ): Promise<void> {
   AppCommon.loginToImplement(() => {
     backToFirst()
-    void AirportGoodsService.requestShareAirportGoodsDetail(
-      airportId,
-      airportTerminal,
-      goodsCode,
-      (goods) => {
+    void airportGoodsService().then((service) =>
+      service.requestShareAirportGoodsDetail(airportId, airportTerminal, goodsCode, (goods) => {
         const config = AirportConfig.to
         config.airport = goods.airportInfo
         const traveller = goods.passengerInfo
@@ -213,14 +228,14 @@ export async function shareToAirportGoods(
           return
         }
         void popAirportShareDialog(airportId, airportName, airportTerminal, goods, goodsCode)
-      },
+      }),
     )
   })
 }
 
 /** The shared-goods dialog; going on browses the goods at the link's airport and terminal. */
 export async function popAirportShareDialog(
-  airportId: number | null,
+  airportId: Id | null,
   airportName: string | null,
   airportTerminal: string | null,
   goods: GoodsBean,
@@ -243,12 +258,14 @@ export async function gotoAirport({
   orderBean,
   shareInfoBean,
 }: {
-  airportId?: number | null
+  airportId?: Id | null
   orderBean?: AirportOrderBean | null
   shareInfoBean?: AirportShareInfoBean | null
 } = {}): Promise<void> {
   if (orderBean) {
-    await AirportService.requestCurrentAirportInfo(orderBean.airportId, (info) => {
+    await (
+      await airportService()
+    ).requestCurrentAirportInfo(orderBean.airportId, (info) => {
       const config = AirportConfig.to
       const airport = info.airportInfo
       const traveller = info.passengerInfo
@@ -281,7 +298,9 @@ export async function gotoAirport({
     void AppCommon.toNamed(Routes.AIRPORT_TAB_CONTAINER, { parameters: { tabIndex: '2' } })
     return
   }
-  await AirportService.requestAirportInfo((info) => {
+  await (
+    await airportService()
+  ).requestAirportInfo((info) => {
     const given = airportId !== null && airportId !== undefined
     void AppCommon.toNamed(Routes.AIRPORT, {
       arguments: info,
@@ -328,7 +347,9 @@ export async function gotoPushOrderList(isOff: boolean, type: string | null | un
     return
   }
   const kind = target.account
-  await MemberRechargeService.requestInfo(
+  await (
+    await memberRechargeService()
+  ).requestInfo(
     (account) =>
       void gotoPage(Routes.WITHDRAW_RECORD, isOff, {
         arguments: new ListItem({ data: kind, param: account }),
@@ -362,7 +383,9 @@ export async function popAirportPurchaseNotes(): Promise<boolean | null> {
   const config = AirportConfig.to
   const launchInfo =
     config.launchInfo ??
-    (await AirportLaunchService.requestAirportLaunch(config.toParam(), { loading: true, showErrorMsg: true }))
+    (await (
+      await airportLaunchService()
+    ).requestAirportLaunch(config.toParam(), { loading: true, showErrorMsg: true }))
   if (!launchInfo) return false
   const { default: AirportGoodsNoteDialog } =
     await import('@/app/modules/airport/airport_goods/views/AirportGoodsNoteDialog.vue')

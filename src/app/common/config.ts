@@ -2,11 +2,11 @@ import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import dayjs from 'dayjs'
 import { AppConfigBean, updatePromptDecision, type UpdatePromptDecision } from '@/app/bean/config_bean'
-import { AppConfigService } from '@/app/modules/SplashScreen/service/app_config_service'
 import { IntUtil } from '@/utils/tool/int_util'
+import { isTrue } from '@/utils/tool/flag_util'
 import { LogUtils } from '@/utils/tool/log_utils'
-import { AppCommon } from './app_common'
 import { AppKeys, StoreDefaults, StoreKeys } from './keys'
+import { AppConfigService } from './service/app_config_service'
 import { UMengService } from './service/umeng_service'
 import { WechatService, type WechatClient } from './service/wechat_service'
 import { AppStorage } from './storage'
@@ -17,8 +17,9 @@ const { AGREE_PRIVACY_KEY, UPDATED_VERSION_KEY, UPDATED_VERSION_DATE_KEY, USER_I
 const UNREPORTED_PAGES = new Set(['/tab-container', '/splash-screen'])
 
 /**
- * What `initSdk` starts, in its order. Each SDK bridge registers its part with
- * `AppConfig.registerSdk` when it is built; a part nobody registered is skipped.
+ * What `initSdk` starts, in its order. The platform services register the SDK bridges with
+ * `AppConfig.registerSdk` at start; tests register stand-ins here to check the order. A part
+ * nobody registered is skipped.
  */
 export interface SdkStarters {
   /** The one-click phone-number login SDK (`AliAuthService.initSdk`); not waited for. */
@@ -111,7 +112,7 @@ export class AppConfig {
 
   /** Whether the purchase-service sections are shown: false only when "versionStatus" says "0". */
   get showPack(): boolean {
-    return !(this.configBean && AppCommon.isTrue(this.configBean.versionStatus))
+    return !(this.configBean && isTrue(this.configBean.versionStatus))
   }
 
   /**

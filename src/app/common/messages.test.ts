@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Messages, appLocale, tr } from './messages'
+import { Messages, START_KEYS, appLocale, tr } from './messages'
 
 // Every key the screens may ask for, by area.
 const keysByArea: Record<string, string> = {
@@ -340,10 +340,26 @@ const keysByArea: Record<string, string> = {
     select_cart_items read_and_agree_privacy_agreement read_and_agree_bidding_rules
     read_and_agree_secondhand_shopping_insurance bargain_no_orders total_price list_action_price
     search_error subscription_limit_reached view_subscriptions unsubscribe_success after_putting_cart
+    net_server_busy login_failed_retry web_address_refused
     carts_edit_not_saved pay_no_method pay_param_error pay_not_confirmed
+  `,
+  // Added by the app beside the table it started from.
+  added: `change_pwd_no_phone`,
+  'Paged lists: the retry footer, the end of the list, a first page that failed': `
+    list_load_failed list_no_more list_page_failed
   `,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
+
+/** Texts the app added beyond the table, one key a line. */
+const ownKeys = `
+  list_load_failed
+  list_no_more
+  list_page_failed
+  change_pwd_no_phone
+`
+  .split(/\s+/)
+  .filter(Boolean)
 
 // Texts that screens fill with arguments, and how many places each has.
 const placeCounts: Record<string, number> = {
@@ -451,10 +467,12 @@ describe('Messages', () => {
   it('holds one locale with exactly the listed keys, each with a text', () => {
     const keys = new Messages().keys
     expect(Object.keys(keys)).toEqual(['zh_CN'])
-    expect(listedKeys).toHaveLength(1066)
-    expect(new Set(listedKeys).size).toBe(1066)
+    expect(new Set(listedKeys).size).toBe(listedKeys.length)
     expect(listedKeys.filter((key) => !(key in table))).toEqual([])
-    expect(Object.keys(table).filter((key) => !listedKeys.includes(key))).toEqual([])
+    expect(ownKeys.filter((key) => !(key in table))).toEqual([])
+    expect(Object.keys(table).filter((key) => !listedKeys.includes(key) && !ownKeys.includes(key))).toEqual(
+      [],
+    )
     expect(
       Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === ''),
     ).toEqual([])
@@ -607,5 +625,27 @@ describe('texts that carry decisions', () => {
     expect(tr('recharge_done_title_arg', [tr('recharge_done_title_arg2')])).toBe(
       '预充值，非商品货款。用于以下服务中扣款:',
     )
+  })
+})
+
+describe('texts at start', () => {
+  // What runs before the first screen's texts arrive: the splash screen and the consent dialogs.
+  const sources = import.meta.glob(['/src/app/modules/SplashScreen/**/*.{ts,vue}', '!**/*.test.ts'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }) as Record<string, string>
+
+  it('holds every key the splash screen and the consent dialogs use', () => {
+    expect(Object.keys(sources).length).toBeGreaterThan(4)
+    const used = Object.values(sources).flatMap((source) =>
+      [...source.matchAll(/['"]([a-zA-Z0-9_]+)['"]/g)].map((m) => m[1]).filter((word) => word in table),
+    )
+    expect(used.length).toBeGreaterThan(10)
+    expect([...new Set(used)].filter((key) => !START_KEYS.has(key))).toEqual([])
+  })
+
+  it('stays small: only what start-up shows', () => {
+    expect(START_KEYS.size).toBeLessThanOrEqual(25)
   })
 })

@@ -1,4 +1,29 @@
+import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
+
+type Store = Pick<typeof Preferences, 'keys' | 'get' | 'set' | 'clear'>
+
+/**
+ * The browser's store, in the browser's local storage under the same names as the preferences
+ * plugin's own web code uses, so stored values carry over. It ships with the entry: the plugin's
+ * web code would be a download of its own before start-up could read anything.
+ */
+const PREFIX = 'CapacitorStorage.'
+const browserStore: Store = {
+  keys: async () => ({
+    keys: Object.keys(localStorage)
+      .filter((key) => key.startsWith(PREFIX))
+      .map((key) => key.slice(PREFIX.length)),
+  }),
+  get: async ({ key }) => ({ value: localStorage.getItem(PREFIX + key) }),
+  set: async ({ key, value }) => localStorage.setItem(PREFIX + key, value),
+  clear: async () => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(PREFIX)) localStorage.removeItem(key)
+  },
+}
+
+// The phone keeps the values through the plugin; a browser in its local storage.
+const store = (): Store => (Capacitor.isNativePlatform() ? Preferences : browserStore)
 
 /**
  * The persistent key-value store, read into memory at start so that reads are synchronous.
@@ -22,8 +47,8 @@ function parse(raw: string | null): unknown {
 export const AppStorage = {
   /** Opens the store and loads every key; start-up waits for it before anything reads. */
   async init(): Promise<void> {
-    const { keys } = await Preferences.keys()
-    const values = await Promise.all(keys.map((key) => Preferences.get({ key })))
+    const { keys } = await store().keys()
+    const values = await Promise.all(keys.map((key) => store().get({ key })))
     memory.clear()
     keys.forEach((key, i) => memory.set(key, parse(values[i].value)))
     opened = true
@@ -45,7 +70,7 @@ export const AppStorage = {
   write(key: string, value: unknown): Promise<void> {
     memory.set(key, value)
     const value_ = JSON.stringify(value ?? null)
-    const next = saving.then(() => Preferences.set({ key, value: value_ }))
+    const next = saving.then(() => store().set({ key, value: value_ }))
     saving = next.catch(() => undefined)
     return next
   },
@@ -59,6 +84,6 @@ export const AppStorage = {
   async reset(): Promise<void> {
     memory.clear()
     await saving
-    await Preferences.clear()
+    await store().clear()
   },
 }

@@ -1,8 +1,9 @@
+import type { UserInfoBean } from '@/app/bean/member_bean'
 import { AppConfig } from './config'
 import { StoreDefaults, StoreKeys } from './keys'
 import { UMengService } from './service/umeng_service'
 import { AppStorage } from './storage'
-import { SecureStorage } from '@/platform/secure_storage'
+import { createSecureStorage } from '@/platform/secure_storage'
 import { DioManager } from '@/utils/http/dio_manager'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { runHooks, UserHooks } from './user_hooks'
@@ -15,6 +16,9 @@ export interface LoginAnswer {
 }
 
 export { UserHooks }
+
+// The session token's store: the phone's Keychain or Keystore, the key-value store in a browser.
+const SecureStorage = createSecureStorage(AppStorage)
 
 // Saves run one after another, so a sign-out right after a sign-in is what stays stored.
 let saving: Promise<void> = Promise.resolve()
@@ -39,8 +43,8 @@ export class User {
 
   private _token: string = StoreDefaults.USER_TOKEN
 
-  /** The member profile the member tab loaded last; in memory only, kept on sign-out. */
-  userInfo: object | null = null
+  /** The member profile the member tab loaded last; in memory only, forgotten with the session. */
+  userInfo: UserInfoBean | null = null
 
   private constructor() {}
 
@@ -52,6 +56,8 @@ export class User {
     } catch {
       this._token = StoreDefaults.USER_TOKEN
     }
+    // Every call from now on carries the stored session.
+    DioManager.instance.setToken(this._token)
   }
 
   /** Resolves once the token last set has been saved. */
@@ -76,6 +82,8 @@ export class User {
   loginSuccess(bean: LoginAnswer): void {
     const customerId = bean.customerId ?? null
     const token = bean.token ?? ''
+    // A profile loaded before belonged to whoever was signed in then.
+    this.userInfo = null
     void AppStorage.write(StoreKeys.USER_ID, customerId ?? StoreDefaults.USER_ID).catch(() => undefined)
     this._token = token
     saveToken(token)
@@ -92,6 +100,8 @@ export class User {
     UMengService.onProfileSignOff()
     void AppStorage.write(StoreKeys.USER_ID, StoreDefaults.USER_ID).catch(() => undefined)
     this._token = ''
+    // The next account on this phone must not see the last one's phone number or name.
+    this.userInfo = null
     saveToken('')
     DioManager.instance.setToken('')
     runHooks(UserHooks.signedOut)

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { MessageTable } from '@/app/common/messages'
 import { AppPages } from './app_pages'
 import { LoginNavigatorRoutes, Routes } from './app_routes'
 import { Navigator } from '@/platform/navigation/navigator'
@@ -39,11 +40,15 @@ describe('AppPages.routes', () => {
     expect(dialogs).toEqual(['/login'])
   })
 
-  // Loading every built screen compiles each of them: more than the default time on a busy machine.
-  it('every page loads (its own screen, or the shared placeholder until it is built)', async () => {
-    const pages = await Promise.all(all.map(({ def }) => def.page()))
-    for (const page of pages) expect(unwrap(page)).toBeTruthy()
-  }, 60_000)
+  // Compiles every screen of the app, so it is given the time that takes.
+  it(
+    'every page loads (its own screen, or the shared placeholder until it is built)',
+    { timeout: 60_000 },
+    async () => {
+      const pages = await Promise.all(all.map(({ def }) => def.page()))
+      for (const page of pages) expect(unwrap(page)).toBeTruthy()
+    },
+  )
 
   it('"/login" and "/login-root" host the sign-in navigator, id 1, starting at "/"', () => {
     for (const name of [Routes.LOGIN, Routes.LOGIN_ROOT]) {
@@ -89,5 +94,28 @@ describe('names of bindings, views and controllers', () => {
     expect(AppPages.bindingName(name)).toBe(`${base}Binding`)
     expect(AppPages.viewName(name)).toBe(`${base}View`)
     expect(AppPages.controllerName(name)).toBe(`${base}Controller`)
+  })
+})
+
+describe('interface texts at start', () => {
+  it('every screen but the splash loads the texts beyond start-up before it renders, in the same wave', async () => {
+    let release: () => void = () => undefined
+    const texts = new Promise<void>((resolve) => (release = resolve))
+    const load = vi.spyOn(MessageTable, 'load').mockImplementation(() => texts)
+    const tabs = all.find(({ def }) => def.name === Routes.TAB_CONTAINER)!.def
+    let rendered = false
+    const page = tabs.page().then(() => (rendered = true))
+    const binding = tabs.binding?.()
+    // Both start at once: the texts are no wave of their own.
+    expect(load).toHaveBeenCalledTimes(2)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(rendered).toBe(false)
+    release()
+    await Promise.all([page, binding])
+    expect(rendered).toBe(true)
+
+    load.mockClear()
+    await all.find(({ def }) => def.name === Routes.SPLASH_SCREEN)!.def.page()
+    expect(load).not.toHaveBeenCalled()
   })
 })

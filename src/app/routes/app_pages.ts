@@ -1,3 +1,4 @@
+import { MessageTable } from '@/app/common/messages'
 import type { RouteDef } from '@/platform/navigation/route_types'
 // The first screen ships with the stack; every other page is loaded when its route first opens.
 import SplashScreenView from '@/app/modules/SplashScreen/views/SplashScreenView.vue'
@@ -30,8 +31,30 @@ const screens: ScreenPages = {
   ...messageScreens,
 }
 
+/**
+ * The interface texts beyond start-up's load beside a screen's own code, in the same wave, so they
+ * are there when it renders. The splash screen needs only start-up's.
+ */
+function withTexts(def: RouteDef): RouteDef {
+  if (def.name === Routes.SPLASH_SCREEN) return def
+  const { page, binding } = def
+  return {
+    ...def,
+    page: () => Promise.all([page(), MessageTable.load()]).then(([loaded]) => loaded),
+    ...(binding
+      ? { binding: () => Promise.all([binding(), MessageTable.load()]).then(([loaded]) => loaded) }
+      : {}),
+  }
+}
+
 function route(name: string, options: RouteOptions = {}, children?: RouteDef[]): RouteDef {
-  return { name, page: placeholder, ...screens[name], ...options, ...(children ? { children } : {}) }
+  return withTexts({
+    name,
+    page: placeholder,
+    ...screens[name],
+    ...options,
+    ...(children ? { children } : {}),
+  })
 }
 
 const login = {
@@ -64,7 +87,11 @@ const loginRoutes: RouteDef[] = [
   route(LoginNavigatorRoutes.LOGIN, login.login),
   route(LoginNavigatorRoutes.PASSWORD, login.password),
   route(LoginNavigatorRoutes.LOGIN_IMPROVE, login.improve),
-  route(LoginNavigatorRoutes.MEMBER_HOBBIES),
+  // Until the interests page is built, its stand-in ends the sign-up on 完成.
+  route(
+    LoginNavigatorRoutes.MEMBER_HOBBIES,
+    screens[LoginNavigatorRoutes.MEMBER_HOBBIES] ? {} : { props: { endsFlow: true } },
+  ),
 ]
 
 /** "/login" and "/login-root" share one page: the sign-in flow as a navigator of its own. */
@@ -220,8 +247,8 @@ export const AppPages = {
     route(Routes.COUNTRY_CODE, login.countryCode),
     route(Routes.MY_ORDER_TAB),
     route(Routes.MY_ORDER),
-    ...(import.meta.env.MODE !== 'production' ? kitDemoRoutesOne : []),
-    ...(import.meta.env.MODE !== 'production' ? kitDemoRoutesTwo : []),
+    ...(import.meta.env.MODE !== 'production' ? kitDemoRoutesOne.map(withTexts) : []),
+    ...(import.meta.env.MODE !== 'production' ? kitDemoRoutesTwo.map(withTexts) : []),
   ] satisfies RouteDef[],
 
   /** The pages of the sign-in navigator. */

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router, type RouterHistory } from 'vue-router'
 import { Nav } from './nav'
-import { syncHistory } from './history_sync'
+import { hashHistory, syncHistory, type AddressHistory } from './history_sync'
 import type { RouteDef } from './route_types'
 
 const Page = defineComponent({ render: () => null })
@@ -14,39 +13,55 @@ const routes: RouteDef[] = ['/a', '/b', '/c', '/goods-detail'].map((name) => ({
 
 let stop: (() => void) | null = null
 
-/** A memory history that, like a browser tab, is left by a back from its first entry. */
-function tabHistory(): RouterHistory & { left: boolean } {
-  const history = Object.assign(createMemoryHistory(), { left: false })
-  const { push, go } = history
+type TestHistory = AddressHistory & { left: boolean; forward(): void }
+
+/**
+ * A history as a browser tab keeps it: a back from its first entry leaves the tab, and a move
+ * through it is reported a moment later, as the browser's popstate is.
+ */
+function tabHistory(): TestHistory {
+  const entries = ['/']
   let position = 0
-  let length = 1
-  history.push = (to, state) => {
-    position++
-    length = position + 1
-    push.call(history, to, state)
-  }
-  history.go = (delta, trigger) => {
+  const listeners = new Set<(direction: 'back' | 'forward' | 'unknown') => void>()
+  const move = (delta: number) => {
     if (position + delta < 0) {
       history.left = true
       return
     }
-    position = Math.min(position + delta, length - 1)
-    go.call(history, delta, trigger)
+    if (position + delta >= entries.length) return
+    position += delta
+    const direction = delta < 0 ? 'back' : 'forward'
+    queueMicrotask(() => listeners.forEach((listener) => listener(direction)))
+  }
+  const history: TestHistory = {
+    left: false,
+    get location() {
+      return entries[position]
+    },
+    push(url) {
+      entries.splice(position + 1, entries.length, url)
+      position += 1
+    },
+    replace(url) {
+      entries[position] = url
+    },
+    back: () => move(-1),
+    forward: () => move(1),
+    listen(listener) {
+      listeners.add(listener)
+      return () => void listeners.delete(listener)
+    },
   }
   return history
 }
 
-async function start(history: RouterHistory = createMemoryHistory()): Promise<Router> {
-  const router = createRouter({
-    history,
-    routes: [{ path: '/:p(.*)*', component: Page }],
-  })
-  await router.replace('/a')
+async function start(history: TestHistory = tabHistory()): Promise<TestHistory> {
+  history.replace('/a')
   Nav.setRoutes(routes)
   void Nav.toNamed('/a')
-  stop = syncHistory(router)
+  stop = syncHistory(history)
   await flushPromises()
-  return router
+  return history
 }
 
 const stackNames = () => Nav.root.entries.map((entry) => entry.name)
@@ -58,33 +73,32 @@ afterEach(() => {
 
 describe('the address bar follows the stack', () => {
   it('shows the page on top, query included, and a dialog keeps the page address', async () => {
-    const router = await start()
+    const history = await start()
     void Nav.toNamed('/goods-detail?siteId=1')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/goods-detail?siteId=1')
+    expect(history.location).toBe('/goods-detail?siteId=1')
     void Nav.dialog(Page)
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/goods-detail?siteId=1')
+    expect(history.location).toBe('/goods-detail?siteId=1')
   })
 
   it("the browser's back pops the stack, one entry each time, and stops at the first page", async () => {
-    const router = await start()
+    const history = await start()
     void Nav.toNamed('/b')
     void Nav.toNamed('/c')
     await flushPromises()
-    router.back()
+    history.back()
     await flushPromises()
     expect(stackNames()).toEqual(['/a', '/b'])
-    expect(router.currentRoute.value.fullPath).toBe('/b')
-    router.back()
+    expect(history.location).toBe('/b')
+    history.back()
     await flushPromises()
     expect(stackNames()).toEqual(['/a'])
-    expect(router.currentRoute.value.fullPath).toBe('/a')
+    expect(history.location).toBe('/a')
   })
 
   it("the browser's back pops one entry each time and never leaves the app above the first page", async () => {
-    const history = tabHistory()
-    const router = await start(history)
+    const history = await start()
     void Nav.toNamed('/b')
     void Nav.toNamed('/c')
     void Nav.toNamed('/goods-detail?siteId=1')
@@ -94,25 +108,25 @@ describe('the address bar follows the stack', () => {
       [['/a', '/b'], '/b'],
       [['/a'], '/a'],
     ] as const) {
-      router.back()
+      history.back()
       await flushPromises()
       expect(stackNames()).toEqual(stack)
-      expect(router.currentRoute.value.fullPath).toBe(address)
+      expect(history.location).toBe(address)
       expect(history.left).toBe(false)
     }
   })
 
   it("the browser's back closes a dialog and gives null", async () => {
-    const router = await start()
+    const history = await start()
     const dialog = Nav.dialog(Page)
     await flushPromises()
-    router.back()
+    history.back()
     await expect(dialog).resolves.toBeNull()
     expect(stackNames()).toEqual(['/a'])
   })
 
   it("the app's own pops move the address without popping anything more", async () => {
-    const router = await start()
+    const history = await start()
     void Nav.toNamed('/b')
     void Nav.toNamed('/c')
     await flushPromises()
@@ -121,24 +135,46 @@ describe('the address bar follows the stack', () => {
     Nav.back()
     await flushPromises()
     expect(stackNames()).toEqual(['/a'])
-    expect(router.currentRoute.value.fullPath).toBe('/a')
+    expect(history.location).toBe('/a')
     // Pushing again after the history went back works as before.
     void Nav.toNamed('/b')
     await flushPromises()
-    router.back()
+    history.back()
     await flushPromises()
     expect(stackNames()).toEqual(['/a'])
   })
 
   it('forward does not reopen what was closed', async () => {
-    const router = await start()
+    const history = await start()
     void Nav.toNamed('/b')
     await flushPromises()
-    router.back()
+    history.back()
     await flushPromises()
-    router.forward()
+    history.forward()
     await flushPromises()
     expect(stackNames()).toEqual(['/a'])
-    expect(router.currentRoute.value.fullPath).toBe('/a')
+    expect(history.location).toBe('/a')
+  })
+})
+
+describe('the hash history', () => {
+  it('shows the address after "#", and tells a back from a forward', async () => {
+    const history = hashHistory()
+    const moves: string[] = []
+    const unlisten = history.listen((direction) => moves.push(direction))
+    history.replace('/a')
+    history.push('/goods-detail?keyword=手表')
+    expect(history.location).toBe('/goods-detail?keyword=手表')
+    const popped = () =>
+      new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }))
+    let arrived = popped()
+    history.back()
+    await arrived
+    expect(history.location).toBe('/a')
+    arrived = popped()
+    window.history.forward()
+    await arrived
+    expect(moves).toEqual(['back', 'forward'])
+    unlisten()
   })
 })

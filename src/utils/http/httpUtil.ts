@@ -1,17 +1,18 @@
-import { AxiosError, isCancel, type AxiosResponse, type Method } from 'axios'
 import { Api } from '@/app/common/api'
 import { AppCommon } from '@/app/common/app_common'
 import { ApiType, RechargeType, TabbarIndex } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
 import { RechargePrompt } from '@/app/common/recharge_prompt'
 import { TabSelection } from '@/app/common/tab_selection'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LogUtils } from '@/utils/tool/log_utils'
-import { parseAnswer } from './answer_json'
+import { encodeBody, parseAnswer } from './answer_json'
 import type { CancelToken } from './cancel_token'
-import { DioManager } from './dio_manager'
+import { DioManager, TransportError, type TransportResponse } from './dio_manager'
 import { HttpConfig } from './http_config'
 import { Resource } from './resource'
+import { anySignal, timeoutSignal } from './signals'
 
 export const LAUNCH_PAGE_PATH = '/api/sale/launchPage'
 export const LOGIN_ROUTE = '/login'
@@ -21,6 +22,8 @@ const UNKNOWN_ERROR = '未知错误'
 const BAD_ANSWER = '数据格式错误'
 
 export type QueryParameters = Record<string, unknown>
+
+type Method = 'get' | 'post'
 
 interface CommonOptions {
   queryParameters?: QueryParameters
@@ -53,23 +56,22 @@ interface SendOptions extends GetOptions {
 
 /** An answer that is no envelope the app can read. */
 class AnswerFormatError extends Error {
-  constructor() {
+  constructor(
+    /** The envelope's own message was already toasted. */
+    readonly toasted = false,
+  ) {
     super(BAD_ANSWER)
     this.name = 'AnswerFormatError'
   }
 }
 
-// One indicator for all calls: the last call that asked for it hides it.
-let loadingCalls = 0
-
-function beginLoading(): void {
-  loadingCalls += 1
-  if (!LoadingToast.isLoading) LoadingToast.show({ userInteractions: false })
-}
-
-function endLoading(): void {
-  loadingCalls = Math.max(0, loadingCalls - 1)
-  if (loadingCalls === 0) LoadingToast.dismissLoading()
+/** What a user's action that ended with -1 is told: the network, or the server. */
+function failureText(error: unknown, timedOut: boolean): string | null {
+  if (timedOut) return tr('home_net_error')
+  if (error instanceof AnswerFormatError) return error.toasted ? null : tr('net_server_busy')
+  // An HTTP status the client refused came with an answer; no answer at all is the network.
+  if (error instanceof TransportError && error.status !== null) return tr('net_server_busy')
+  return tr('home_net_error')
 }
 
 function startConfigFetch(path: string): void {
@@ -93,6 +95,11 @@ function openLogin(): void {
   TabSelection.select(TabbarIndex.home)
 }
 
+/** The caller's cancel ended the call. */
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError'
+}
+
 function isEnvelope(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
@@ -107,7 +114,7 @@ export const HttpUtil = {
   },
 
   async _sendRequest(
-    method: Extract<Method, 'get' | 'post'>,
+    method: Method,
     path: string,
     {
       data,
@@ -121,48 +128,49 @@ export const HttpUtil = {
       apiType = ApiType.shop,
     }: SendOptions,
   ): Promise<Resource> {
-    if (loading) beginLoading()
-    // One signal for the caller's cancel and the time-out, so either ends the call.
-    const abort = new AbortController()
-    const onCancel = () => abort.abort()
-    const cancelSignal = cancelToken?.signal
-    if (cancelSignal?.aborted) abort.abort()
-    else cancelSignal?.addEventListener('abort', onCancel)
+    // Counted: the indicator stays while any call or holder still needs it.
+    const release = loading ? LoadingToast.hold() : null
     // The browser cannot tell connecting from waiting for the answer: one bound covers both.
     const base = HttpConfig.options
     const timeout = (connectTimeout ?? base.connectTimeout) + (receiveTimeout ?? base.receiveTimeout)
-    let timedOut = false
-    const timer = setTimeout(() => {
-      timedOut = true
-      abort.abort()
-    }, timeout)
+    const timer = timeoutSignal(timeout)
+    // One signal for the caller's cancel and the time-out, so either ends the call.
+    const cancelSignal = cancelToken?.signal
+    const signal = anySignal([cancelSignal, timer])
     try {
       startConfigFetch(path)
-      const multipart = typeof FormData !== 'undefined' && data instanceof FormData
-      const response = await DioManager.instance.dio.request<unknown>({
+      const response = await DioManager.instance.request({
         method,
         url: path,
         baseURL: baseUrlOf(apiType),
         params: queryParameters,
-        data: method === 'post' ? data : undefined,
-        signal: abort.signal,
-        headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
+        data: method === 'post' ? encodeBody(data) : undefined,
+        signal,
       })
-      return HttpUtil._handleResponse(response, showMessage, showErrorMsg)
+      return HttpUtil._handleResponse(response, showMessage, showErrorMsg, path)
     } catch (error) {
+      const timedOut = timer.aborted && !cancelSignal?.aborted
       const text = timedOut ? `timeout of ${timeout}ms exceeded` : HttpUtil._handleException(error)
       // Path and failure text only: never headers or bodies.
       LogUtils.d(`${method} ${path} -> -1 ${text}`, { tag: 'http' })
+      // A user's action (a call that shows the overlay) never ends in silence; a silent call, or
+      // one its caller cancelled, does.
+      const cancelled = !timedOut && signal.aborted
+      const told = loading && !cancelled ? failureText(error, timedOut) : null
+      if (told) LoadingToast.showToast(told)
       return new Resource(-1, text)
     } finally {
-      clearTimeout(timer)
-      cancelSignal?.removeEventListener('abort', onCancel)
-      if (loading) endLoading()
+      release?.()
     }
   },
 
   /** Reads the envelope; throws for an answer that is no envelope (the caller makes that -1). */
-  _handleResponse(response: AxiosResponse<unknown>, showMessage: boolean, showErrorMsg: boolean): Resource {
+  _handleResponse(
+    response: TransportResponse,
+    showMessage: boolean,
+    showErrorMsg: boolean,
+    path = '',
+  ): Resource {
     if (response.status !== 200) return HttpUtil._unknowError(showErrorMsg)
     const body = typeof response.data === 'string' ? response.data : ''
     let json: unknown
@@ -183,6 +191,10 @@ export const HttpUtil = {
         if (showMessage) LoadingToast.showToast(msg)
         return new Resource(200, null, payload)
       case 110010:
+        // The launch configuration is fetched at start and by any call while it is missing: there
+        // an expired session is a failed fetch, not sign-in over the splash screen (which would
+        // stall it) nor again after each sign-in. The first call that needs the session says so.
+        if (path === LAUNCH_PAGE_PATH) return new Resource(110010, msg)
         LoadingToast.showToast(msg)
         openLogin()
         return new Resource(110010, msg)
@@ -200,15 +212,15 @@ export const HttpUtil = {
         return new Resource(code as number, msg)
       default:
         if (showErrorMsg) LoadingToast.showToast(msg)
-        if (!Number.isSafeInteger(code)) throw new AnswerFormatError()
+        if (!Number.isSafeInteger(code)) throw new AnswerFormatError(showErrorMsg)
         return new Resource(code as number, msg, payload)
     }
   },
 
   /** The failure's text: the client's own for transport failures, time-outs and cancels. */
   _handleException(error: unknown): string {
-    if (isCancel(error)) return (error as Error).message || 'canceled'
-    if (error instanceof AxiosError || error instanceof Error) return error.message || UNKNOWN_ERROR
+    if (isAbort(error)) return 'canceled'
+    if (error instanceof Error) return error.message || UNKNOWN_ERROR
     return UNKNOWN_ERROR
   },
 

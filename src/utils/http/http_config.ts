@@ -1,5 +1,4 @@
 import { Api } from '@/app/common/api'
-import { User } from '@/app/common/user'
 
 export interface HttpOptions {
   baseUrl: string
@@ -23,7 +22,8 @@ export const HttpConfig = {
       connectTimeout: HttpConfig.CONNECT_TIMEOUT,
       receiveTimeout: HttpConfig.RECEIVE_TIMEOUT,
       contentType: HttpConfig.CONTENT_TYPE,
-      headers: { 'x-customer-token': User.instance.token },
+      // Signed out until the session sets its token.
+      headers: { 'x-customer-token': '' },
     })
   },
 }

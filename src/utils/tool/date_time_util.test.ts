@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import dayjs from 'dayjs'
+import timezone from 'dayjs/plugin/timezone'
 import { DateTimeUtil, getJapanDate, JAPAN_TIME_ZONE, timeToCountDown, toJapanDate } from './date_time_util'
+
+// Fixtures in the Tokyo zone itself, to check the app's fixed +09:00 against the zone data.
+dayjs.extend(timezone)
 
 const iso = (d: dayjs.Dayjs | null) => d?.toISOString() ?? null
 

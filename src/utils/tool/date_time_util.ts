@@ -1,12 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import utc from 'dayjs/plugin/utc'
-import timezone from 'dayjs/plugin/timezone'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { tr } from '@/app/common/messages'
 
+// Dates are read by the app's own parser (parseIsoDateTime): a screen that parses by a format
+// extends customParseFormat where it first does. Japan time is a fixed +09:00 (Tokyo has no summer
+// time), so it needs no zone data: the utc plugin's fixed offsets give it.
 dayjs.extend(utc)
-dayjs.extend(timezone)
-dayjs.extend(customParseFormat)
+
+/** Tokyo's offset from UTC in minutes, the whole year. */
+const JAPAN_OFFSET_MINUTES = 9 * 60
 
 /** Server times are shown in Japan time. The zone data comes with the platform's Intl. */
 export const JAPAN_TIME_ZONE = 'Asia/Tokyo'
@@ -142,7 +144,7 @@ export const DateTimeUtil = {
 /** The same instant seen in Japan time. */
 export function getJapanDate(moment: MomentInput): Moment | null {
   const d = toDayjs(moment)
-  return d ? d.tz(JAPAN_TIME_ZONE) : null
+  return d ? d.utcOffset(JAPAN_OFFSET_MINUTES) : null
 }
 
 /** The same wall-clock reading taken as Japan time (a time picked on the phone meant as Tokyo time). */
@@ -152,7 +154,7 @@ export function toJapanDate(moment: MomentInput): Moment | null {
   const f = wallFields(d)
   const millis = utcMillis(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond)
   // Tokyo keeps +09:00 all year, so the wall time fixes the instant.
-  return dayjs(millis - 9 * 3_600_000).tz(JAPAN_TIME_ZONE)
+  return dayjs(millis - 9 * 3_600_000).utcOffset(JAPAN_OFFSET_MINUTES)
 }
 
 /**

@@ -9,14 +9,13 @@ import { AppConfig } from '@/app/common/config'
 import { AppStorage } from '@/app/common/storage'
 import { User } from '@/app/common/user'
 import { CommonGetxController } from '@/app/modules/common_controller/common_getx_controller'
-import { LoginSeams, LoginService } from '@/app/modules/login/service/login_service'
+import { LoginService } from '@/app/modules/login/service/login_service'
 import { AliAuthPlatform, aliAuthStandIn } from '@/utils/plugins/ali_auth/ali_auth_platform'
 import { jpushStandIn } from '@/utils/plugins/jpush/jpush_plugin'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { AliAuthService, resetAliAuthForTests } from './ali_auth_service'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-const seams = { ...LoginSeams }
 
 let bodies: Record<string, unknown>[]
 let closeLogin: ReturnType<typeof vi.spyOn>
@@ -46,7 +45,8 @@ beforeEach(async () => {
   vi.spyOn(LoadingToast, 'show').mockImplementation(() => undefined)
   vi.spyOn(LoadingToast, 'dismiss').mockImplementation(() => undefined)
   vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
-  hideLoading = vi.spyOn(LoadingToast, 'dismissLoading').mockImplementation(() => undefined)
+  hideLoading = vi.fn()
+  vi.spyOn(LoadingToast, 'hold').mockImplementation(() => hideLoading as () => void)
   closeLogin = vi.spyOn(LoginService, 'closeLogin')
   toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
   CommonGetxController.isFromLogin = true
@@ -55,7 +55,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  Object.assign(LoginSeams, seams)
   CommonGetxController.isFromLogin = false
 })
 
@@ -106,6 +105,7 @@ describe('one-click sign-in', () => {
     ['any other failure', '600011', 0],
   ])('%s (code %s): sign-in closes %i times', async (_, code, closes) => {
     aliAuthStandIn.deliver('tokenGetFalid', { code, msg: '失败' })
+    await settle()
     expect(closeLogin).toHaveBeenCalledTimes(closes)
     expect(bodies).toEqual([])
   })
@@ -123,7 +123,7 @@ describe('the SDK page settings', () => {
       privacyRegimeUrl: 'https://kestrova.example/privacy',
       serviceAgreementUrl: 'https://kestrova.example/service',
     })
-    LoginSeams.openOneClick()
+    AliAuthService.login()
     await settle()
     expect(aliAuthStandIn.calls[1]).toEqual({
       method: 'login',
@@ -152,9 +152,5 @@ describe('the SDK page settings', () => {
     AliAuthService.login()
     await settle()
     expect(aliAuthStandIn.calls[1].options).toMatchObject({ privacy1Url: '', privacy2Url: '' })
-  })
-
-  it('the sign-in screen gets the push id through its seam', async () => {
-    await expect(LoginSeams.pushId()).resolves.toBe('rid-1')
   })
 })

@@ -2,7 +2,6 @@ import type { UserBean } from '@/app/bean/member_bean'
 import { AppConfig } from '@/app/common/config'
 import { AppKeys } from '@/app/common/keys'
 import { tr } from '@/app/common/messages'
-import { LoginSeams, LoginService, LoginType } from '@/app/modules/login/service/login_service'
 import {
   AliAuthPlatform,
   emptyAliAuthUI,
@@ -17,6 +16,9 @@ const TAG = 'AliAuthService'
 
 /** The code with which the SDK says the user left its page. */
 export const ALI_AUTH_USER_LEFT = '700000'
+
+// The sign-in steps belong to the sign-in screens: loaded when a token arrives.
+const signIn = () => import('@/app/modules/login/service/login_service')
 
 const secrets = () => ({ iosKey: AppKeys.IOS_ALI_AUTH_KEY, androidKey: AppKeys.ANDORID_ALI_AUTH_KEY })
 
@@ -57,9 +59,6 @@ export const AliAuthService = {
     const platform = AliAuthPlatform.instance
     platform.tokenGetSuccess.listen((event) => void AliAuthService.onToken(event))
     platform.tokenGetFalid.listen((event) => AliAuthService.onTokenFailed(event))
-    // The sign-in screen opens the SDK's page and sends the push id through these.
-    LoginSeams.openOneClick = () => AliAuthService.login()
-    LoginSeams.pushId = () => JpushService.getId()
     platform.ui = { ...emptyAliAuthUI(), ...secrets() }
     void platform.initSdk().catch(() => LogUtils.w('initSdk failed', { tag: TAG }))
   },
@@ -87,17 +86,25 @@ export const AliAuthService = {
    * The exchange: sign-in type "2" with the token and the typed invite code. A new account goes on
    * to its password inside the sign-in flow, a returning one closes it; a refusal leaves it open.
    */
-  requestLogin(event: AliAuthEventMap, deviceToken: string): Promise<UserBean | null> {
-    LoadingToast.show()
-    return LoginService.login(
-      deviceToken,
-      text(event.inviteCode),
-      LoginType.oneClick,
-      LoginService.loginSuccess,
-      {
-        token: text(event.data),
-      },
-    )
+  async requestLogin(event: AliAuthEventMap, deviceToken: string): Promise<UserBean | null> {
+    // Counted with the sign-in request's own, so neither hides the other's indicator.
+    const release = LoadingToast.hold()
+    try {
+      const { LoginService, LoginType } = await signIn()
+      return await LoginService.login(
+        deviceToken,
+        text(event.inviteCode),
+        LoginType.oneClick,
+        LoginService.loginSuccess,
+        {
+          token: text(event.data),
+        },
+      )
+    } catch {
+      return null
+    } finally {
+      release()
+    }
   },
 
   /** The SDK failed to give a token; only the user leaving its page closes sign-in. */
@@ -105,7 +112,7 @@ export const AliAuthService = {
     const code = text(event.code) ?? String(event.code ?? '')
     // The rest of the event may hold the vendor's details: the code is enough.
     LogUtils.d(`tokenGetFalid: ${code}`, { tag: TAG })
-    if (code === ALI_AUTH_USER_LEFT) LoginService.closeLogin()
+    if (code === ALI_AUTH_USER_LEFT) void signIn().then((m) => m.LoginService.closeLogin())
   },
 }
 

@@ -1,8 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppCommon, BadgeSeams } from '@/app/common/app_common'
+import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
 import { AppStorage } from '@/app/common/storage'
-import { TabContainerSeams } from '@/app/modules/tabContainer/controllers/tab_container_seams'
 import { aliAuthStandIn } from '@/utils/plugins/ali_auth/ali_auth_platform'
 import { jpushStandIn } from '@/utils/plugins/jpush/jpush_plugin'
 import { wechatStandIn } from '@/utils/plugins/wechat/wechat_kit'
@@ -105,8 +104,8 @@ describe('the tab container and the badges', () => {
     }
     jpushStandIn.script('getLaunchAppNotification', () => ({ notification: message }))
     Nav.setRoutes([{ name: '/member/member-sign', page: async () => ({ render: () => null }) }])
-    const launched = await TabContainerSeams.launchNotification()
-    TabContainerSeams.handlePushMsg(launched)
+    const launched = await PlatformServices.launchNotification()
+    PlatformServices.handlePushMsg(launched)
     await vi.waitFor(() =>
       expect(AppCommon.gotoPage).toHaveBeenCalledWith('/member/member-sign', true, { arguments: undefined }),
     )
@@ -114,10 +113,10 @@ describe('the tab container and the badges', () => {
   })
 
   it('listens for links while the container is open', async () => {
-    TabContainerSeams.listenDeepLink()
+    PlatformServices.listenDeepLink()
     await settle()
     linkStandIn.deliver('appUrlOpen', { url: 'https://kestrova.example/open?siteId=3&goodsCode=abc' })
-    TabContainerSeams.cancelListen()
+    PlatformServices.cancelListen()
     await settle()
     linkStandIn.deliver('appUrlOpen', { url: 'https://kestrova.example/open?siteId=4&goodsCode=x' })
     expect(AppCommon.paraseDeepLink).toHaveBeenCalledTimes(1)
@@ -126,10 +125,18 @@ describe('the tab container and the badges', () => {
 
   it('puts the unread count on the icon through the push SDK', async () => {
     jpushStandIn.clear()
-    BadgeSeams.setAppBadge(3)
+    PlatformServices.setAppBadge(3)
     await vi.waitFor(() =>
       expect(jpushStandIn.calls).toEqual([{ method: 'setBadge', options: { badge: 3 } }]),
     )
+  })
+
+  it('opens the one-click page over the sign-in screen and gives it the push id, once started', async () => {
+    aliAuthStandIn.clear()
+    PlatformServices.openOneClick()
+    await vi.waitFor(() => expect(methods(aliAuthStandIn)).toEqual(['login']))
+    jpushStandIn.script('getRegistrationID', () => ({ registrationId: 'rid-9' }))
+    await expect(PlatformServices.pushId()).resolves.toBe('rid-9')
   })
 
   it('offers the stand-ins to the demo and the browser tests', async () => {

@@ -1,9 +1,8 @@
-import { BadgeSeams } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
-import { TabContainerSeams } from '@/app/modules/tabContainer/controllers/tab_container_seams'
 import { JPush } from '@/utils/plugins/jpush/jpush_plugin'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { DeepLink } from './deep_link'
+import { umengPluginBridge } from './umeng_plugin'
 import { UMengService } from './umeng_service'
 import { WechatService } from './wechat_service'
 
@@ -17,6 +16,8 @@ const failed = (step: string) => () => LogUtils.e(`${step} failed`, { tag: TAG }
 
 let installed = false
 let wechatListening = false
+// The one-click SDK and the push id serve the sign-in screen only once the SDKs have started (consent).
+let oneClickStarted = false
 
 /** Connects the SDK services to start-up, to the tab container's first frame and to sign-in. */
 export const PlatformServices = {
@@ -24,7 +25,11 @@ export const PlatformServices = {
     if (installed) return
     installed = true
     AppConfig.instance.registerSdk({
-      aliAuth: () => void aliAuthService().then((service) => service.initSdk(), failed('aliAuth')),
+      aliAuth: () =>
+        void aliAuthService().then((service) => {
+          service.initSdk()
+          oneClickStarted = true
+        }, failed('aliAuth')),
       notificationPermission: {
         isGranted: async () => (await JPush.checkPermissions()).display === 'granted',
         request: () => JPush.requestPermissions(),
@@ -37,20 +42,49 @@ export const PlatformServices = {
         wechatListening = true
         void WechatService.listenResponses(listener).catch(failed('wechat'))
       },
-      umeng: () => UMengService.init(),
+      umeng: () => UMengService.init(umengPluginBridge),
     })
-    TabContainerSeams.listenDeepLink = () => DeepLink.instance.listenDeepLink()
-    TabContainerSeams.cancelListen = () => DeepLink.instance.cancelListen()
-    TabContainerSeams.launchNotification = () =>
-      jpushService().then((service) => service.launchNotification())
-    TabContainerSeams.handlePushMsg = (message) =>
-      void jpushService().then((service) => service.handlePushMsg(message), failed('push message'))
-    BadgeSeams.setAppBadge = (count) =>
-      void jpushService().then((service) => service.setAppBadge(count), failed('badge'))
     // The demo and the browser tests drive the stand-ins; a release build has no such hook.
     if (import.meta.env.MODE !== 'production') {
       void import('./sdk_demo_hook').then((m) => m.installSdkDemoHook(), failed('demo hook'))
     }
+  },
+
+  /** The tab container listens for links that arrive while the app runs. */
+  listenDeepLink(): void {
+    DeepLink.instance.listenDeepLink()
+  },
+
+  /** Stops listening (the container closes). */
+  cancelListen(): void {
+    DeepLink.instance.cancelListen()
+  },
+
+  /** The notification that launched the app, if any. */
+  launchNotification(): Promise<unknown> {
+    return jpushService().then((service) => service.launchNotification())
+  },
+
+  /** Opens what a push message points at; an empty message does nothing. */
+  handlePushMsg(message: unknown): void {
+    void jpushService().then((service) => service.handlePushMsg(message), failed('push message'))
+  },
+
+  /** The application icon's badge, through the push service. */
+  setAppBadge(count: number): void {
+    void jpushService().then((service) => service.setAppBadge(count), failed('badge'))
+  },
+
+  /** The sign-in screen opened: the one-click page shows over it, once that SDK has started. */
+  openOneClick(): void {
+    if (!oneClickStarted) return
+    void aliAuthService().then((service) => service.login(), failed('one-click'))
+  },
+
+  /** The push registration id the sign-in sends; empty before the SDKs have started. */
+  pushId(): Promise<string> {
+    if (!oneClickStarted) return Promise.resolve('')
+    return jpushService().then((service) => service.getId())
   },
 
   /** Start-up's ask for the launch link; kept for the home page, never awaited. */

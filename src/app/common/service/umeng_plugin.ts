@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core'
 import { SdkStandIn } from '@/platform/sdk/stand_in'
-import type { UmengBridge } from './umeng_service'
 
 /** An event's attributes; a key whose value is absent stays, with null. */
 export type UmengAttributes = Record<string, string | null>
@@ -10,6 +9,21 @@ export interface UmengInit {
   iosKey: string
   channel: string
   pushSecret: string | null
+}
+
+/**
+ * The analytics service as the app sees it. `init` (run once the user has consented) connects the
+ * SDK's plugin; until then every report goes nowhere and nothing is kept.
+ */
+export interface UmengBridge {
+  onPageStart(name: string): void
+  onPageEnd(name: string): void
+  onProfileSignIn(userId: string): void
+  onProfileSignOff(): void
+  /** Pages are reported only by the app itself, not collected automatically. */
+  setPageCollectionModeManual(): void
+  init?(options: UmengInit): void
+  onEvent?(name: string, attributes: UmengAttributes): void
 }
 
 export interface UmengPlugin {

@@ -2,22 +2,9 @@ import { SearchEnterType, searchEnterTypeName } from '@/app/common/appEnum'
 import type { Id } from '@/app/bean/json_reader'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
 import { AppStorage } from '@/app/common/storage'
-import { umengPluginBridge, type UmengAttributes, type UmengInit } from './umeng_plugin'
+import type { UmengAttributes, UmengBridge } from './umeng_plugin'
 
-/**
- * The analytics service as the app sees it. `init` (run once the user has consented) connects the
- * SDK's plugin; until then every report goes nowhere and nothing is kept.
- */
-export interface UmengBridge {
-  onPageStart(name: string): void
-  onPageEnd(name: string): void
-  onProfileSignIn(userId: string): void
-  onProfileSignOff(): void
-  /** Pages are reported only by the app itself, not collected automatically. */
-  setPageCollectionModeManual(): void
-  init?(options: UmengInit): void
-  onEvent?(name: string, attributes: UmengAttributes): void
-}
+export type { UmengBridge }
 
 /** The application keys are build settings; they go to the SDK and nowhere else. */
 const UmengKeys = {
@@ -63,9 +50,13 @@ export const UMengService = {
     bridge = next
   },
 
-  /** Starts the SDK with its keys, channel "" and no push secret (after consent, once). */
-  init(): void {
-    bridge ??= umengPluginBridge
+  /**
+   * Starts the SDK with its keys, channel "" and no push secret (after consent, once), through the
+   * plugin's bridge unless another was registered. The platform services hand the plugin's bridge
+   * in, so its code stays out of the start-up download.
+   */
+  init(pluginBridge?: UmengBridge): void {
+    if (pluginBridge) bridge ??= pluginBridge
     send((b) =>
       b.init?.({ androidKey: UmengKeys.android, iosKey: UmengKeys.ios, channel: '', pushSecret: null }),
     )

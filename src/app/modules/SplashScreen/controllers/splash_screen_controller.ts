@@ -2,7 +2,6 @@ import { ref } from 'vue'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
-import { AppPages } from '@/app/routes/app_pages'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
@@ -48,7 +47,9 @@ export class SplashScreenController extends BaseController {
     } catch {
       LogUtils.w('package information unavailable', { tag: TAG })
     }
+    // Whichever comes next is fetched beside the configuration request.
     if (AppConfig.instance.agreePrivacy) this.prefetchRoot()
+    else this.prefetchPrivacy()
     await new Promise<void>((resolve) => {
       try {
         AppConfig.instance.requestConfig({ onSuccess: resolve, onFaild: resolve })
@@ -66,11 +67,16 @@ export class SplashScreenController extends BaseController {
 
   /** A returning user goes on to the tab container: fetch its code while the configuration loads. */
   prefetchRoot(): void {
-    const root = AppPages.routes.find((def) => def.name === Routes.TAB_CONTAINER)
+    const root = Nav.root.topLevelRoutes.find((def) => def.name === Routes.TAB_CONTAINER)
     if (!root) return
     void Promise.resolve()
       .then(() => Promise.all([root.binding?.(), root.page()]))
       .catch(() => undefined)
+  }
+
+  /** A new user is asked for consent next: fetch the dialog's code while the configuration loads. */
+  prefetchPrivacy(): void {
+    void import('../views/PrivacyDialog.vue').catch(() => undefined)
   }
 
   /** Leaves for the tab container, unless the user has already left the splash screen. */
@@ -90,7 +96,13 @@ export class SplashScreenController extends BaseController {
         const accepted = await Nav.dialog<boolean>(PrivacyDialog, { barrierDismissible: false })
         if (accepted === true) {
           AppConfig.instance.agreePrivacy = true
-          AppConfig.instance.initSdk().catch(() => LogUtils.e('initSdk failed', { tag: TAG }))
+          // The services connect first, should start-up's own connection still be on its way.
+          void import('@/app/common/service/platform_services')
+            .then(({ PlatformServices }) => {
+              PlatformServices.install()
+              return AppConfig.instance.initSdk()
+            })
+            .catch(() => LogUtils.e('initSdk failed', { tag: TAG }))
           break
         }
         const { default: PrivacyTwiceDialog } = await import('../views/PrivacyTwiceDialog.vue')

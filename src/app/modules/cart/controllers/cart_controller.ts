@@ -8,7 +8,7 @@ import { AppConfig } from '@/app/common/config'
 import { tr } from '@/app/common/messages'
 import { UMengService } from '@/app/common/service/umeng_service'
 import { Routes } from '@/app/routes/app_routes'
-import { AppConfigService } from '@/app/modules/SplashScreen/service/app_config_service'
+import { AppConfigService } from '@/app/common/service/app_config_service'
 import { GoodsDetailService } from '@/app/modules/goods_detail/service/goods_detail_service'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Registry } from '@/platform/controller/registry'
@@ -138,7 +138,6 @@ export class CartController extends BaseController {
   readonly detailGuard = new ActionGuard()
 
   private readonly service = new CartService()
-  private readonly goodsService = new GoodsDetailService()
   private readonly loads = new LatestRequest()
   private readonly totals = new LatestRequest()
   private readonly loadAtStart: boolean
@@ -361,10 +360,7 @@ export class CartController extends BaseController {
     const lines = goods ? [goods] : isAll ? this.vaildGoods : this.selectGoods()
     if (LoadingToast.conditionToast(lines.length === 0, tr('order_pick_goods'))) return
     await this.editGuard.run(async () => {
-      const moved = await this.goodsService.addToCollection(
-        null,
-        lines.map((line) => line.collectMap()),
-      )
+      const moved = await GoodsDetailService.addToCollection(lines.map((line) => line.collectMap()))
       if (moved && !this.isClosed) this.requestList()
     })
   }

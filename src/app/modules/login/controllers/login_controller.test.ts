@@ -4,7 +4,8 @@ import { server } from '../../../../../mock/node'
 import { ok, shop } from '../../../../../mock/envelope'
 import { DEMO_ACCOUNT, resetDemoAccounts } from '../../../../../mock/handlers/auth'
 // The service first: it loads the app's helpers in the order the app itself does.
-import { LoginSeams, LoginService } from '../service/login_service'
+import { PlatformServices } from '@/app/common/service/platform_services'
+import { LoginService } from '../service/login_service'
 import { AppConfig } from '@/app/common/config'
 import { AppStorage } from '@/app/common/storage'
 import { User } from '@/app/common/user'
@@ -71,7 +72,7 @@ afterEach(() => {
 describe('LoginController lifecycle', () => {
   it('marks the sign-in as open from start to close, and opens the one-click page on start', () => {
     Registry.reset()
-    const openOneClick = vi.spyOn(LoginSeams, 'openOneClick')
+    const openOneClick = vi.spyOn(PlatformServices, 'openOneClick')
     Registry.put(LoginController, new LoginController())
     expect(CommonGetxController.isFromLogin).toBe(true)
     expect(openOneClick).toHaveBeenCalledTimes(1)
@@ -175,7 +176,7 @@ describe('LoginController.login', () => {
   })
 
   it('sends the push id, the prefix and the code sign-in, and a second tap while it runs sends nothing', async () => {
-    vi.spyOn(LoginSeams, 'pushId').mockResolvedValue('reg-7')
+    vi.spyOn(PlatformServices, 'pushId').mockResolvedValue('reg-7')
     const success = vi.spyOn(LoginService, 'loginSuccess').mockImplementation(() => undefined)
     const held = holdRequests('post', '/api/auth/login')
     controller.agreed.value = true

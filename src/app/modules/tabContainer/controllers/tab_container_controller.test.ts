@@ -9,10 +9,10 @@ import { AirportConfig } from '@/app/common/airport_config'
 import { AppCommon } from '@/app/common/app_common'
 import { TabbarIndex } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
+import { PlatformServices } from '@/app/common/service/platform_services'
 import { AppStorage } from '@/app/common/storage'
 import { TabSelection } from '@/app/common/tab_selection'
 import { Routes } from '@/app/routes/app_routes'
-import { StartupSeams } from '@/app/startup'
 import { AppExit } from '@/app/modules/SplashScreen/service/app_exit'
 import { Registry, type Ctor, type EntryScope } from '@/platform/controller/registry'
 import { Nav } from '@/platform/navigation/nav'
@@ -22,7 +22,6 @@ import { TabContainerBinding } from '../bindings/tab_container_binding'
 import * as storePage from '../service/store_page'
 import { pickRecommends, readIds } from './recommend_filter'
 import { TabContainerController } from './tab_container_controller'
-import { TabContainerSeams } from './tab_container_seams'
 import {
   CART_PAGE_TAG,
   CartController,
@@ -31,9 +30,6 @@ import {
   MemberController,
   OrderController,
 } from './tab_page_controllers'
-
-const seams = { ...TabContainerSeams }
-const startupReturn = StartupSeams.onTabContainerReturn
 
 /** A binding run outside any stack entry, as the registry sees it in a test. */
 const scope: EntryScope = {
@@ -55,6 +51,13 @@ function stack(...names: string[]) {
   for (const name of names) void Nav.toNamed(name)
 }
 
+/** A page above the container closes. */
+function comeBack() {
+  if (Nav.currentRoute !== Routes.TAB_CONTAINER) stack(Routes.TAB_CONTAINER)
+  stack(Routes.GOODS_DETAIL)
+  Nav.back()
+}
+
 type Gate = (action: (signedInNow: boolean) => void) => void
 let gate: Gate
 
@@ -73,8 +76,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  Object.assign(TabContainerSeams, seams)
-  StartupSeams.onTabContainerReturn = startupReturn
   Registry.reset()
   Nav.reset()
 })
@@ -197,13 +198,12 @@ describe('tabs', () => {
     const c = open()
     c.tabDidClicked(kind)
     const refresh = vi.spyOn(Registry.find(type as Ctor<object>) as Record<string, () => void>, method)
-    StartupSeams.onTabContainerReturn()
+    comeBack()
     expect(refresh).toHaveBeenCalledTimes(1)
     c.tabDidClicked(TabbarIndex.home)
-    StartupSeams.onTabContainerReturn()
+    comeBack()
     expect(refresh).toHaveBeenCalledTimes(1)
     Registry.reset()
-    expect(StartupSeams.onTabContainerReturn).toBe(startupReturn)
   })
 })
 
@@ -425,14 +425,14 @@ describe('recommendations', () => {
 describe('first frame', () => {
   it('listens for links, hands the launching push message on, and pops the recommendations', async () => {
     const handled: unknown[] = []
-    TabContainerSeams.listenDeepLink = vi.fn()
-    TabContainerSeams.launchNotification = () => Promise.resolve({ type: '1' })
-    TabContainerSeams.handlePushMsg = (message) => void handled.push(message)
+    vi.spyOn(PlatformServices, 'listenDeepLink').mockImplementation(() => undefined)
+    vi.spyOn(PlatformServices, 'launchNotification').mockResolvedValue({ type: '1' })
+    vi.spyOn(PlatformServices, 'handlePushMsg').mockImplementation((message) => void handled.push(message))
     stack(Routes.TAB_CONTAINER)
     new TabContainerBinding().dependencies(scope)
     expect(TabContainerController.to.tabbarIndex.value).toBe(TabbarIndex.home)
     await vi.waitFor(() => expect(Nav.dialog).toHaveBeenCalledTimes(1))
-    expect(TabContainerSeams.listenDeepLink).toHaveBeenCalledTimes(1)
+    expect(PlatformServices.listenDeepLink).toHaveBeenCalledTimes(1)
     expect(handled).toEqual([{ type: '1' }])
     const props = vi.mocked(Nav.dialog).mock.calls[0][1]!.props as { list: RecommendBean[] }
     expect(ids(props.list)).toEqual([401, 402])
@@ -440,11 +440,10 @@ describe('first frame', () => {
 
   it('a failed recommendation request leaves them absent, and a failing seam stops nothing', async () => {
     server.use(http.get(shop('/api/sale/listHomepageRecommend'), () => fail(500, 'busy')))
-    TabContainerSeams.listenDeepLink = () => {
+    vi.spyOn(PlatformServices, 'listenDeepLink').mockImplementation(() => {
       throw new Error('no links')
-    }
-    const asked = vi.fn(() => Promise.resolve(null))
-    TabContainerSeams.launchNotification = asked
+    })
+    const asked = vi.spyOn(PlatformServices, 'launchNotification').mockResolvedValue(null)
     new TabContainerBinding().dependencies(scope)
     const c = TabContainerController.to
     await vi.waitFor(() => expect(asked).toHaveBeenCalled())
@@ -453,10 +452,10 @@ describe('first frame', () => {
   })
 
   it('closing the container stops listening for links', () => {
-    TabContainerSeams.cancelListen = vi.fn()
+    vi.spyOn(PlatformServices, 'cancelListen').mockImplementation(() => undefined)
     open()
     Registry.reset()
-    expect(TabContainerSeams.cancelListen).toHaveBeenCalledTimes(1)
+    expect(PlatformServices.cancelListen).toHaveBeenCalledTimes(1)
   })
 
   it('the demo recommendations arrive through the handler', async () => {

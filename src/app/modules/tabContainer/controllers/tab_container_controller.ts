@@ -6,10 +6,10 @@ import { TabbarIndex } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
 import { tr } from '@/app/common/messages'
+import { PlatformServices } from '@/app/common/service/platform_services'
 import { AppStorage } from '@/app/common/storage'
 import { TabSelection } from '@/app/common/tab_selection'
 import { Routes } from '@/app/routes/app_routes'
-import { StartupSeams } from '@/app/startup'
 import { CommonGetxController } from '@/app/modules/common_controller/common_getx_controller'
 import { AppExit } from '@/app/modules/SplashScreen/service/app_exit'
 import { Registry } from '@/platform/controller/registry'
@@ -21,7 +21,6 @@ import { TabContainerService } from '../service/tab_container_service'
 import { openStorePage } from '../service/store_page'
 import { tabPages } from '../views/tabs/tab_pages'
 import { pickRecommends, readIds } from './recommend_filter'
-import { TabContainerSeams } from './tab_container_seams'
 import { CART_PAGE_TAG, CartController, MemberController, OrderController } from './tab_page_controllers'
 
 const TAG = 'TabContainerController'
@@ -91,8 +90,7 @@ export class TabContainerController extends CommonGetxController {
   private _recommendOpen = false
   private readonly _scope = effectScope(true)
   private _unregister: (() => void) | null = null
-  private _previousReturn: (() => void) | null = null
-  private readonly _onReturn = () => this.onReturn()
+  private _stopReturn: (() => void) | null = null
 
   override onInit(): void {
     super.onInit()
@@ -119,17 +117,21 @@ export class TabContainerController extends CommonGetxController {
       })
     })
     this._unregister = TabSelection.register((kind) => this.tabDidClicked(kind))
-    this._previousReturn = StartupSeams.onTabContainerReturn
-    StartupSeams.onTabContainerReturn = this._onReturn
+    // Coming back to the container (a page, dialog or sheet above it closed) reloads the tab shown.
+    this._stopReturn = Nav.onRouting((change) => {
+      if (change.navigatorId === undefined && change.isBack && change.current === Routes.TAB_CONTAINER) {
+        this.onReturn()
+      }
+    })
   }
 
   /** After the first frame; none of these waits for another. */
   override onReady(): void {
     super.onReady()
-    guard('listenDeepLink', () => TabContainerSeams.listenDeepLink())
+    guard('listenDeepLink', () => PlatformServices.listenDeepLink())
     guard('launchNotification', () =>
-      TabContainerSeams.launchNotification()
-        .then((message) => TabContainerSeams.handlePushMsg(message))
+      PlatformServices.launchNotification()
+        .then((message) => PlatformServices.handlePushMsg(message))
         .catch(() => LogUtils.w('launch notification unavailable', { tag: TAG })),
     )
     guard('popUpdateDialog', () => this.popUpdateDialog())
@@ -144,11 +146,10 @@ export class TabContainerController extends CommonGetxController {
     this._scope.stop()
     this._unregister?.()
     this._unregister = null
-    if (this._previousReturn && StartupSeams.onTabContainerReturn === this._onReturn) {
-      StartupSeams.onTabContainerReturn = this._previousReturn
-    }
+    this._stopReturn?.()
+    this._stopReturn = null
     super.onClose()
-    guard('cancelListen', () => TabContainerSeams.cancelListen())
+    guard('cancelListen', () => PlatformServices.cancelListen())
   }
 
   /** The foreground came back: the update prompt is judged again. */

@@ -1,5 +1,7 @@
 import { BaseController } from '@/platform/controller/base_controller'
-import type { PushParam } from '@/app/bean/home_bean'
+
+export { HomeController } from '@/app/modules/home/controllers/home_controller'
+export { CategorySiteController } from '@/app/modules/category/category_site/controllers/category_site_controller'
 
 /**
  * The controllers of the five tab pages, as the tab container's binding registers them. Until a
@@ -10,19 +12,9 @@ import type { PushParam } from '@/app/bean/home_bean'
 // The cart tab's controller and its tag come from the cart module.
 export { CART_PAGE_TAG, CartController } from '@/app/modules/cart/controllers/cart_controller'
 
-export class HomeController extends BaseController {
-  /** Opens the target of a banner, notice or recommendation; the home page brings the jumps. */
-  gotoBannerDetail(_type: string | null | undefined, _params: PushParam | null | undefined): void {}
-}
-
-export class CategorySiteController extends BaseController {}
-
 export class OrderController extends BaseController {
   /** Reloads the order tab's summary. */
   request(): void {}
 }
 
-export class MemberController extends BaseController {
-  /** Reloads the member's profile for the member tab. */
-  memberDidTap(): void {}
-}
+export { MemberController } from '@/app/modules/member/member/controllers/member_controller'
