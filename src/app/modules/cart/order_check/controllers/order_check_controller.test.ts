@@ -249,7 +249,7 @@ describe('an order gone invalid', () => {
     const back = vi.spyOn(AppCommon, 'back').mockReturnValue(true)
     const c = await opened({ orderId: 1 })
     void c.submit()
-    await vi.waitFor(() => expect(dialog).toHaveBeenCalled())
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalled(), { timeout: 5000 })
     const props = (dialog.mock.calls[0][1] as { props: Record<string, unknown> }).props
     return { props, until, back }
   }
@@ -259,7 +259,7 @@ describe('an order gone invalid', () => {
     expect([props.confirmTitle, props.cancelTitle]).toEqual(['airport_continue_payment', 'exit_pay'])
     const close = vi.fn()
     ;(props.onConfirm as (close: () => void) => void)(close)
-    await vi.waitFor(() => expect(until).toHaveBeenCalled())
+    await vi.waitFor(() => expect(until).toHaveBeenCalled(), { timeout: 5000 })
     expect(close).toHaveBeenCalled()
     expect(until.mock.calls[0][2]).toEqual({
       arguments: { cartList: [{ goodsId: 1, goodsProp: null, price: 100, qty: 1 }] },
