@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { BrandBean, BrandKeywordBean } from '@/app/bean/category_bean'
-import { SearchParamBean } from '@/app/bean/search_bean'
+import { SearchErrorReportBean, SearchParamBean } from '@/app/bean/search_bean'
+import { AppCommon } from '@/app/common/app_common'
+import { Routes } from '@/app/routes/app_routes'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { BrandDetailService, type BrandOutcomes } from '../service/brand_detail_service'
 import { applyBrand, BrandDetailController } from './brand_detail_controller'
@@ -61,6 +63,39 @@ describe('applyBrand', () => {
     c.choiceBrand(plain)
     expect(c.brand).toBe(plain)
     expect(request).not.toHaveBeenCalled()
+    c.onClose()
+  })
+})
+
+describe('BrandDetailController', () => {
+  it('reports a failed search with the brand, its tab, the site and the keywords', () => {
+    const toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
+    const c = new BrandDetailController(
+      new SearchParamBean({ brand: watch, keywords: '電波時計', siteId: 2 }),
+    )
+    c.service.keywordsJp = '電波時計'
+    c.gotoSearchError()
+    expect(toNamed.mock.calls[0][0]).toBe(Routes.SEARCH_ERROR)
+    const bean = toNamed.mock.calls[0][1]?.arguments as SearchErrorReportBean
+    expect(bean.toJson()).toMatchObject({
+      tabId: 1,
+      brandId: 11,
+      siteId: 2,
+      keywords: '電波時計',
+      keywordsJp: '電波時計',
+    })
+    c.onClose()
+  })
+
+  it('closes the keyword panel before leaving the page', () => {
+    const back = vi.spyOn(AppCommon, 'back').mockReturnValue(true)
+    const c = new BrandDetailController(new SearchParamBean({ brand: watch }))
+    c.showOrHideSearch(true)
+    c.back()
+    expect(c.isShowSearch.value).toBe(false)
+    expect(back).not.toHaveBeenCalled()
+    c.back()
+    expect(back).toHaveBeenCalled()
     c.onClose()
   })
 })
