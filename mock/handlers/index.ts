@@ -12,6 +12,8 @@ import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { subscriptionHandlers } from './subscriptions'
 import { goodsHandlers } from './goods'
+import { auctionHandlers } from './auction'
+import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
 import { memberHandlers } from './member'
@@ -35,6 +37,8 @@ export const handlers = [
   ...storeHandlers,
   ...subscriptionHandlers,
   ...goodsHandlers,
+  ...auctionHandlers,
+  ...bargainHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
   ...memberHandlers,
