@@ -4,6 +4,8 @@ import { accountState } from '../account_state'
 import {
   addressBook,
   coinAccount,
+  creditAccount,
+  creditMonths,
   continentTree,
   customerInfo,
   hobbies,
@@ -324,6 +326,42 @@ export const customerHandlers = [
     if (trade.yuan !== null)
       purse.purchaseBalance = Math.round((purse.purchaseBalance + trade.yuan) * 100) / 100
     return ok(null, '支付成功')
+  }),
+
+  // "2": the card and the credits received; "1": the movements by month.
+  http.get(shop('/api/customer/getPreferenceInfo'), ({ request }) => {
+    if (!accountOf(request)) return signedOut()
+    const byMonth = new URL(request.url).searchParams.get('type') === '1'
+    return ok(byMonth ? { ...creditAccount, hisList: null, monthHisList: creditMonths } : creditAccount)
+  }),
+
+  // Pre-authorised: 5 of the coins, none of the purchase fee.
+  http.get(shop('/api/customer/advanceAuctionCoinCnt'), ({ request }) => {
+    if (!walletOf(request)) return signedOut()
+    return ok(new URL(request.url).searchParams.get('type') === '1' ? 5 : 0)
+  }),
+
+  http.post(shop('/api/customer/withdrawWallet'), async ({ request }) => {
+    const purse = walletOf(request)
+    if (!purse) return signedOut()
+    const body = await bodyOf(request)
+    const coins = body.type === '1'
+    const amount = typeof body.amount === 'number' ? body.amount : NaN
+    const returnPrice = coins ? coinAccount.returnPrice : purse.purchaseBalance
+    const yuan = coins ? amount * (coinAccount.auctionPrice ?? 0) : amount
+    const valid = amount > 0 && (coins ? coinsOk(amount) : yuanOk(amount)) && yuan <= returnPrice + 1e-9
+    if (!valid) return fail(AuthCodes.invalid, '提现金额有误')
+    if (coins) purse.auctionCoin -= amount
+    else purse.purchaseBalance = Math.round((purse.purchaseBalance - amount) * 100) / 100
+    const balance = coins ? purse.auctionCoin : purse.purchaseBalance
+    return ok(
+      {
+        balance,
+        withdrawingBalance: amount,
+        returnPrice: coins ? returnPrice - yuan : purse.purchaseBalance,
+      },
+      '提现申请已提交',
+    )
   }),
 
   http.get(shop('/api/customer/listHobby'), ({ request }) => {

@@ -127,7 +127,7 @@ test.describe('profile', () => {
     expect(errors).toEqual([])
   })
 
-  test('a save that times out leaves the row as it was and the page usable', async ({ page }) => {
+  test('a save that times out says so, leaves the row as it was and the page usable', async ({ page }) => {
     await openMemberTab(page)
     await memberTab(page).locator('[data-test="member-name"]').click()
     await page.route('**/shop/api/customer/editCustomerInfo', (route) => route.abort('timedout'))
@@ -135,6 +135,7 @@ test.describe('profile', () => {
     const dialog = page.locator('[data-user-field-dialog]')
     await dialog.locator('input').fill('超时的名字')
     await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page, '咦，没有网络了~')).toBeVisible()
     await expect(page.locator('.van-toast--loading')).toHaveCount(0)
     await expect(tile(page, 'member_user_nickname')).toContainText('小樱')
     await expect(tile(page, 'member_user_nickname')).not.toContainText('超时的名字')

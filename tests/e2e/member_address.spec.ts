@@ -125,6 +125,7 @@ test.describe('address book', () => {
     await page.locator('[data-test="app-picker"]').getByRole('button', { name: '确认' }).click()
     await page.route('**/shop/api/customer/addAddress', (route) => route.abort('timedout'))
     await editor(page).getByRole('button', { name: '保存' }).click()
+    await expect(page.locator('.van-toast').filter({ hasText: '咦，没有网络了~' })).toBeVisible()
     await expect(page.locator('.van-toast--loading')).toHaveCount(0)
     await expect(editor(page)).toBeVisible()
     await expect(editor(page).locator('[data-tile="address_name"] input')).toHaveValue('赵六')

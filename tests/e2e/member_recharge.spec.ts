@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, deliver, entry, listening, openAppSignedIn, standInCalls } from './support'
+import {
+  collectErrors,
+  deliver,
+  entry,
+  listening,
+  openAppSignedIn,
+  pressBackKey,
+  standInCalls,
+} from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const recharge = (page: Page) => page.locator('[data-ready="member-recharge"]')
@@ -117,6 +125,7 @@ function it_rejects() {
     await page.route('**/shop/api/customer/depositWallet', (route) => route.abort('timedout'))
     await recharge(page).locator('[data-test="other-amount"]').fill('12')
     await payButton(page).click()
+    await expect(toast(page, '咦，没有网络了~')).toBeVisible()
     await expect(page.locator('.van-toast--loading')).toHaveCount(0)
     expect(await standInCalls(page, 'alipay')).toEqual([])
     await expect(recharge(page).locator('[data-test="other-amount"]')).toHaveValue('12')
@@ -139,3 +148,66 @@ function it_rejects() {
     expect(checks).toEqual([])
   })
 }
+
+test.describe('withdrawal', () => {
+  test('coins within the pre-authorised count go straight to the reminder and close the page', async ({
+    page,
+  }) => {
+    await openAccount(page, 'coin')
+    await recharge(page).locator('.van-tab', { hasText: '提现' }).click()
+    const cash = recharge(page).locator('[data-test="cash-page"]')
+    const go = cash.getByRole('button', { name: '去提现' })
+    await expect(go).toBeDisabled()
+    await cash.locator('[data-test="refund-amount"]').fill('2.5')
+    await expect(go).toBeDisabled()
+    await cash.locator('[data-test="refund-amount"]').fill('3')
+    await expect(cash.locator('[data-test="refund-worth"]')).toContainText('￥4')
+    await settle(page)
+    await page.screenshot({ path: shot('member_withdraw') })
+    await go.click()
+    const remind = page.locator('[data-test="withdraw-remind"]')
+    await expect(remind).toContainText('提现金额为预授权充值')
+    const sent = page.waitForRequest('**/shop/api/customer/withdrawWallet')
+    await remind.getByRole('button', { name: '确认提现' }).click()
+    expect((await sent).postDataJSON()).toEqual({ amount: 3, account: '', accountName: '', type: '1' })
+    await expect(toast(page, '提现申请已提交')).toBeVisible()
+    await expect(entry(page, '/member/member-recharge')).toHaveCount(0)
+  })
+
+  test('a fee withdrawal asks for the Alipay account; more than may be withdrawn is refused', async ({
+    page,
+  }) => {
+    await openAccount(page, 'purchase')
+    await recharge(page).locator('.van-tab', { hasText: '余额提现' }).click()
+    const cash = recharge(page).locator('[data-test="cash-page"]')
+    await cash.locator('[data-test="refund-amount"]').fill('1000')
+    await cash.getByRole('button', { name: '去提现' }).click()
+    const sheet = page.locator('[data-test="account-sheet"]')
+    const done = sheet.getByRole('button', { name: '确认提现' })
+    await expect(done).toBeDisabled()
+    await sheet.locator('[data-test="alipay-account"]').fill('wang@kestrova.example')
+    await sheet.locator('[data-test="alipay-name"]').fill('王')
+    await done.click()
+    await page.locator('[data-test="withdraw-remind"]').getByRole('button', { name: '确认提现' }).click()
+    await expect(toast(page, '退款金额不能超过可退款金额')).toBeVisible()
+    await expect(sheet).toBeVisible()
+
+    // Closed without confirming: the account and surname stay for the next attempt.
+    await pressBackKey(page)
+    await expect(sheet).toHaveCount(0)
+    await cash.locator('[data-test="refund-amount"]').fill('10.5')
+    await cash.getByRole('button', { name: '去提现' }).click()
+    await expect(sheet.locator('[data-test="alipay-account"]')).toHaveValue('wang@kestrova.example')
+    await done.click()
+    const sent = page.waitForRequest('**/shop/api/customer/withdrawWallet')
+    await page.locator('[data-test="withdraw-remind"]').getByRole('button', { name: '确认提现' }).click()
+    expect((await sent).postDataJSON()).toEqual({
+      amount: 10.5,
+      account: 'wang@kestrova.example',
+      accountName: '王',
+      type: '2',
+    })
+    await expect(sheet).toHaveCount(0)
+    await expect(recharge(page).locator('[data-test="balance"]')).toContainText('358')
+  })
+})

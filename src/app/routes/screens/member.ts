@@ -165,4 +165,18 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_history/views/MemberHistoryView.vue'),
   },
+  [Routes.MEMBER_DISCOUNT]: {
+    binding: () =>
+      import('@/app/modules/member/member_discount/bindings/member_discount_binding').then(
+        (m) => m.MemberDiscountBinding,
+      ),
+    page: () => import('@/app/modules/member/member_discount/views/MemberDiscountView.vue'),
+  },
+  [Routes.DISCOUNT_RECORD]: {
+    binding: () =>
+      import('@/app/modules/member/member_discount/discount_record/bindings/discount_record_binding').then(
+        (m) => m.DiscountRecordBinding,
+      ),
+    page: () => import('@/app/modules/member/member_discount/discount_record/views/DiscountRecordView.vue'),
+  },
 }

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, triggerRef } from 'vue'
 import type { ShowReportBean } from '@/app/bean/home_bean'
 import { DiscountBean } from '@/app/bean/wallet_bean'
 import type { PayInfoBean } from '@/app/bean/pay_bean'
@@ -22,6 +22,7 @@ const TEXTS = {
     balaceTips: 'order_purchasing_fee_balance',
     withdrawTitle: 'order_purchasing_fee_withdraw',
     refundTitle: 'fee_cash_out',
+    refundTips: 'refund_tips',
     rechargeHint: '',
     rechargeBack: 'assets/images/img_fee_back.png',
   },
@@ -30,6 +31,7 @@ const TEXTS = {
     balaceTips: 'order_ebay_fee_balance',
     withdrawTitle: 'order_ebay_fee_balance_withdraw',
     refundTitle: 'coin_cash_out',
+    refundTips: 'coin_tips',
     rechargeHint: 'coin_rechanrge_other',
     rechargeBack: 'assets/images/img_coin_back.png',
   },
@@ -63,6 +65,10 @@ export class MemberRechargeController extends BaseController {
   payInfo: PayInfoBean | null = null
   /** The trade this page handed to Alipay and awaits the result of; null otherwise. */
   private awaiting: unknown = null
+  readonly refundValue = ref('')
+  readonly account = ref('')
+  readonly accountName = ref('')
+  readonly withdrawing = new ActionGuard()
   readonly paying = new ActionGuard()
   readonly checking = new ActionGuard()
   private subscription: StreamSubscription | null = null
@@ -202,6 +208,72 @@ export class MemberRechargeController extends BaseController {
       if (this.isNeedBack) Nav.back(true)
       else await this.requestInfo(false)
     })
+  }
+
+  /** The amount typed to withdraw, as it is sent: whole coins, or yuan with two decimals at most. */
+  get refundAmount(): number | null {
+    return this.isCoin ? readCoinCount(this.refundValue.value) : readFeeAmount(this.refundValue.value)
+  }
+
+  /** What the withdrawal is worth in yuan; null while the amount is none. */
+  get refundYuan(): number | null {
+    const amount = this.refundAmount
+    if (amount === null) return null
+    return this.isCoin ? (this.disBean.value.yuanForCoins(amount) ?? 0) : amount
+  }
+
+  get canRefund(): boolean {
+    return this.refundAmount !== null && !this.withdrawing.isBusy
+  }
+
+  /** The withdrawal button: the pre-authorised count decides whether an Alipay account is asked for. */
+  async goRefund(): Promise<void> {
+    if (!this.canRefund) return
+    await this.withdrawing.run(async () => {
+      const advance = await MemberRechargeService.requestAdvanceAuctionCoinCnt(this.type)
+      if (advance === null || this.isClosed) return
+      const amount = this.refundAmount ?? 0
+      const isAdvance = advance >= 1 && this.isCoin
+      if (advance < amount) {
+        const { showAccountSheet } = await import('../views/withdraw_sheets')
+        void showAccountSheet(this, isAdvance)
+        return
+      }
+      await this.send(isAdvance)
+    })
+  }
+
+  /** From the account sheet: the reminder, then the request; one at a time. */
+  async refund(isAdvance: boolean): Promise<void> {
+    await this.withdrawing.run(() => this.send(isAdvance))
+  }
+
+  private async send(isAdvance: boolean): Promise<void> {
+    const { showWithdrawRemind } = await import('../views/withdraw_sheets')
+    const sure = await showWithdrawRemind(
+      isAdvance ? tr('cash_out_tips_1') : (this.disBean.value.withdrawalPromptCopy ?? ''),
+    )
+    if (!sure || this.isClosed) return
+    const yuan = this.refundYuan ?? 0
+    if (LoadingToast.conditionToast(this.disBean.value.exceedsReturnPrice(yuan), tr('refund_alert_tips')))
+      return
+    const answer = await MemberRechargeService.requestWithDraw(
+      this.account.value,
+      this.refundAmount,
+      this.accountName.value,
+      this.type,
+    )
+    if (answer === null || this.isClosed) return
+    this.refundValue.value = ''
+    this.account.value = ''
+    this.accountName.value = ''
+    const bean = this.disBean.value
+    bean.balance = answer.balance
+    bean.withdrawingBalance = answer.withdrawingBalance
+    bean.returnPrice = answer.returnPrice
+    triggerRef(this.disBean)
+    // The account sheet when it is open; the page itself on the direct road.
+    Nav.back()
   }
 
   useRecord(): void {

@@ -8,6 +8,8 @@ export const RechargePaths = {
   INFO: '/api/customer/depositInfo',
   DEPOSIT: '/api/customer/depositWallet',
   RESULT: '/api/customer/getResult',
+  ADVANCE: '/api/customer/advanceAuctionCoinCnt',
+  WITHDRAW: '/api/customer/withdrawWallet',
 } as const
 
 /** The server calls of the recharge page. */
@@ -44,5 +46,28 @@ export const MemberRechargeService = {
       queryParameters: { outTradeNo: String(outTradeNo) },
     })
     return res.code === 200
+  },
+
+  /** How much of the account came in by pre-authorisation; null unless the answer holds an integer. */
+  async requestAdvanceAuctionCoinCnt(type: RechargeType): Promise<number | null> {
+    const res = await HttpUtil.get(RechargePaths.ADVANCE, {
+      queryParameters: { type: Number(rechargeTypeCode(type)) },
+    })
+    return res.code === 200 && typeof res.data === 'number' && Number.isInteger(res.data) ? res.data : null
+  },
+
+  /** The account and surname are personal data: sent, never logged. The new figures on 200. */
+  async requestWithDraw(
+    account: string,
+    amount: number | null,
+    accountName: string,
+    type: RechargeType,
+  ): Promise<DiscountBean | null> {
+    const data = genNotNullMap(
+      ['amount', 'account', 'accountName', 'type'],
+      [amount, account, accountName, rechargeTypeCode(type)],
+    )
+    const res = await HttpUtil.post(RechargePaths.WITHDRAW, { data, showMessage: true })
+    return res.code === 200 ? DiscountBean.fromJson(res.data) : null
   },
 }
