@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -8,6 +9,19 @@ import { sizeReportPlugin } from './build/size_report.ts'
 import { vantIconFontPlugin } from './build/vant_icon_font.ts'
 import { VitePWA } from 'vite-plugin-pwa'
 import { IMAGE_CACHE_NAME } from './src/utils/tool/cache_util.ts'
+
+/**
+ * Every Vant component's style entry, in both forms the app imports (the resolver's ".../style/index"
+ * and the hand-written ".../style"). The resolver adds them while it transforms each file, after the
+ * dev server's dependency scan, so without this list each first use would re-bundle and reload.
+ */
+function vantStyleEntries(): string[] {
+  const root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(root)) return []
+  return readdirSync(root)
+    .filter((dir) => existsSync(`${root}/${dir}/style/index.mjs`))
+    .flatMap((dir) => [`vant/es/${dir}/style`, `vant/es/${dir}/style/index`])
+}
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -50,6 +64,7 @@ export default defineConfig(({ command, mode }) => {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
       },
     },
+    optimizeDeps: { include: ['vant', 'vant/es', ...vantStyleEntries()] },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {

@@ -1,13 +1,15 @@
-// Start-up benchmark: a production build on the demo backend, loaded in the system Chromium
-// on a phone screen under slow-4G and a 4x slower CPU, each load with an empty cache.
+// Benchmark: a production build on the demo backend, loaded in the system Chromium on a phone
+// screen with a 4x slower CPU. Start-up roads: under slow-4G, each load with an empty cache.
+// List roads: the kit's paged virtual list scrolled frame by frame, its frame times measured.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
-import { chromium, type Browser } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 
-// Ports of their own may be given, so that several checkouts can run it at once (the build then
-// needs the matching VITE_*_API_BASE).
+// Checkouts benchmarking side by side give their own ports (the build must reach the same API port).
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4174)
 const apiPort = Number(process.env.DEMO_API_PORT ?? 3100)
 const runs = Number(process.env.BENCH_RUNS ?? 5)
+/** "startup", "list" or both (the default). */
+const only = process.env.BENCH_ONLY ?? ''
 
 /** What each road waits for: the consent dialog, or the tab container's home tab. */
 export const roads = [
@@ -166,6 +168,105 @@ function limit(ttfb: number, bytes: number, waves: number): number {
   return ttfb + (bytes / network.downloadThroughput) * 1000 + network.latency * Math.max(0, waves - 1)
 }
 
+/** The list roads: the paged list of 2,000 rows and the grid of 4,000 cells on the kit's demo page. */
+export const listRoads = [
+  { name: 'paged list, 2,000 rows', key: 'list', parameters: {} },
+  { name: 'paged grid, 4,000 cells', key: 'grid', parameters: { layout: 'grid' } },
+]
+
+/** Frames scrolled, and pixels per frame: a steady fling of about 3,000 px/s at 60 frames a second. */
+const scrollFrames = 360
+const scrollStep = 50
+
+interface ListSample {
+  medianFrame: number
+  p95Frame: number
+  maxFrame: number
+  longTasks: number
+  maxLongTask: number
+  cellsInDom: number
+  rowsLoaded: number
+}
+
+async function phone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+}
+
+async function scrollList(browser: Browser, road: (typeof listRoads)[number]): Promise<ListSample> {
+  const context = await phone(browser)
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.AGREE_PRIVACY_KEY', 'true'))
+  const page = await context.newPage()
+  await page.goto(`http://127.0.0.1:${appPort}/`)
+  await page.waitForSelector('[data-ready="home-tab"]', { timeout: 120_000 })
+  await page.evaluate(
+    `void window.__appNav.toNamed('/kit-demo-paged', { parameters: ${JSON.stringify(road.parameters)} })`,
+  )
+  await page.waitForSelector('.kit-demo-paged [data-id="1"]')
+  await page.waitForTimeout(500)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // Each frame moves the list on by a step and notes the time since the last frame; long tasks
+  // are those of the scrolling only. A string, so that the bundler's helpers never reach the page.
+  const m = (await page.evaluate(`new Promise((resolve) => {
+    const el = document.querySelector('.kit-demo-paged .wc-smart-refresher-scroll')
+    const frames = []
+    const longTasks = []
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push(e.duration)
+    })
+    observer.observe({ type: 'longtask' })
+    let last = performance.now()
+    let n = 0
+    const step = (now) => {
+      frames.push(now - last)
+      last = now
+      if (n++ >= ${scrollFrames}) {
+        setTimeout(() => {
+          observer.disconnect()
+          resolve({
+            frames: frames.slice(1),
+            longTasks,
+            cellsInDom: el.querySelectorAll('.virtual-section__cell').length,
+            rowsLoaded: el.querySelectorAll('[data-id]').length &&
+              Math.max(...[...el.querySelectorAll('[data-id]')].map((e) => Number(e.dataset.id))),
+          })
+        }, 100)
+        return
+      }
+      el.scrollTop += ${scrollStep}
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })`)) as { frames: number[]; longTasks: number[]; cellsInDom: number; rowsLoaded: number }
+  await context.close()
+  const sorted = [...m.frames].sort((a, b) => a - b)
+  return {
+    medianFrame: median(m.frames),
+    p95Frame: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
+    maxFrame: sorted[sorted.length - 1] ?? 0,
+    longTasks: m.longTasks.length,
+    maxLongTask: m.longTasks.length ? Math.max(...m.longTasks) : 0,
+    cellsInDom: m.cellsInDom,
+    rowsLoaded: m.rowsLoaded,
+  }
+}
+
+const listColumns: [keyof ListSample, string, (n: number) => string][] = [
+  ['medianFrame', 'median frame', (n) => `${n.toFixed(1)} ms`],
+  ['p95Frame', '95th percentile frame', (n) => `${n.toFixed(1)} ms`],
+  ['maxFrame', 'longest frame', (n) => `${n.toFixed(1)} ms`],
+  ['longTasks', 'long tasks', (n) => n.toFixed(0)],
+  ['maxLongTask', 'longest task', (n) => `${n.toFixed(0)} ms`],
+  ['cellsInDom', 'cells in the page at the end', (n) => n.toFixed(0)],
+  ['rowsLoaded', 'last row reached', (n) => n.toFixed(0)],
+]
+
 const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b)
   const mid = Math.floor(s.length / 2)
@@ -190,7 +291,12 @@ const columns: [keyof Sample, string, (n: number) => string][] = [
 ]
 
 async function main() {
-  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-bench'], { stdio: 'inherit' })
+  // The build reaches the demo backend on the port it runs on here.
+  const api = `http://127.0.0.1:${apiPort}`
+  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-bench'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SHOP_API_BASE: `${api}/shop`, VITE_AIRPORT_API_BASE: `${api}/airport` },
+  })
   // Each server in a process group of its own, so that stopping it also stops what npx started.
   const serve = (args: string[], env: NodeJS.ProcessEnv = process.env) =>
     spawn('npx', args, { stdio: 'ignore', env, detached: true })
@@ -234,7 +340,7 @@ async function main() {
       ],
     })
     const results: Record<string, Record<string, { median: number; min: number; max: number }>> = {}
-    for (const road of roads) {
+    for (const road of only === 'list' ? [] : roads) {
       await load(browser, road) // warm-up
       const samples: Sample[] = []
       for (let i = 0; i < runs; i++) samples.push(await load(browser, road))
@@ -248,6 +354,23 @@ async function main() {
         )
       }
       results[road.consent ? 'returning' : 'new'] = table
+    }
+    for (const road of only === 'startup' ? [] : listRoads) {
+      await scrollList(browser, road) // warm-up
+      const samples: ListSample[] = []
+      for (let i = 0; i < runs; i++) samples.push(await scrollList(browser, road))
+      const table: Record<string, { median: number; min: number; max: number }> = {}
+      console.log(
+        `\n${road.name}: ${scrollFrames} frames scrolled at 4x CPU, ${runs} runs (median [min – max])`,
+      )
+      for (const [key, label, fmt] of listColumns) {
+        const values = samples.map((s) => s[key])
+        table[key] = { median: median(values), min: Math.min(...values), max: Math.max(...values) }
+        console.log(
+          `  ${label.padEnd(30)} ${fmt(table[key].median).padStart(10)}  [${fmt(table[key].min)} – ${fmt(table[key].max)}]`,
+        )
+      }
+      results[road.key] = table
     }
     await browser.close()
     console.log(JSON.stringify({ date: new Date().toISOString().slice(0, 10), runs, results }))

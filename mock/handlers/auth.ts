@@ -79,7 +79,13 @@ function signUp(phone: string): DemoAccount {
   return add({ customerId, phone, token: `demo-token-${customerId}`, password: null, profile: {} })
 }
 
+/** Signing out forgets the session's token until the account signs in again. */
+export function forgetToken(token: string): void {
+  byToken.delete(token)
+}
+
 function answer(account: DemoAccount, register: boolean) {
+  byToken.set(account.token, account)
   return ok({
     token: account.token,
     register,

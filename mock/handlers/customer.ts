@@ -1,8 +1,10 @@
 import { http } from 'msw'
 import { fail, ok, page, shop } from '../envelope'
 import { accountState } from '../account_state'
+import { addressBook, continentTree, customerInfo, hobbies, realNameBook } from '../fixtures/member'
+import { isIdCardNumber } from '../../src/app/modules/member/member_verifild/controllers/id_card_rule'
 import { messageCount, orderNotices, pushMessages, subscribeReminders } from '../fixtures/messages'
-import { AuthCodes, accountOf } from './auth'
+import { AuthCodes, accountOf, DEMO_ACCOUNT, type DemoAccount } from './auth'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -24,6 +26,84 @@ function messagePage(request: Request, rows: readonly unknown[]) {
   const url = new URL(request.url)
   if (url.searchParams.get('demo') === 'fail') return fail(500, '服务繁忙，请稍后再试')
   return ok(page([...rows], url.searchParams.get('pageNum'), 10))
+}
+
+const DIAL_PREFIX = '+86'
+
+/** The names the account has chosen: what it saved, else the demo member's own or none. */
+function chosenHobbies(account: DemoAccount): string[] {
+  const saved = account.profile.hobbyList
+  if (Array.isArray(saved)) return saved.filter((name): name is string => typeof name === 'string')
+  return account.customerId === DEMO_ACCOUNT.customerId ? [...customerInfo.hobbyList] : []
+}
+
+/** The fixture's profile under the account's own id and number, with what the account saved. */
+function profileOf(account: DemoAccount): Record<string, unknown> {
+  const phone = account.phone.startsWith(DIAL_PREFIX)
+    ? account.phone.slice(DIAL_PREFIX.length)
+    : account.phone
+  const hobbyList = chosenHobbies(account)
+  return {
+    ...customerInfo,
+    customerId: account.customerId,
+    customerName: `member${account.customerId}`,
+    phone,
+    ...account.profile,
+    hobbyList,
+    hobby: hobbyList.join(','),
+  }
+}
+
+type Row = Record<string, unknown>
+
+const addressesOf = (request: Request) =>
+  accountState(request, 'addresses', () => ({
+    rows: addressBook.map((row) => ({ ...row })) as Row[],
+    nextId: 7201,
+  }))
+const realNamesOf = (request: Request) =>
+  accountState(request, 'realNames', () => ({
+    rows: realNameBook.customerRealList.map((row) => ({ ...row })) as Row[],
+    nextId: 8201,
+  }))
+
+/** "demo=fail" on a save answers as a failing server. */
+const failing = (request: Request) => new URL(request.url).searchParams.get('demo') === 'fail'
+
+const ADDRESS_KEYS = [
+  'receiveAddress',
+  'province',
+  'receiver',
+  'flag',
+  'city',
+  'receivePhone',
+  'isDefault',
+  'customerAddressId',
+  'area',
+  'postCode',
+  'countryId',
+  'countryName',
+]
+
+/** What the server keeps of an address body; a missing detail is refused. */
+function addressOf(body: Row): Row | string {
+  const row: Row = {}
+  for (const key of ADDRESS_KEYS) {
+    if (!(key in body)) return `缺少${key}`
+    row[key] = body[key]
+  }
+  for (const key of ['receiver', 'receivePhone', 'receiveAddress', 'postCode']) {
+    if (text(row[key]) === '') return '请输入全部信息'
+  }
+  if (row.countryId === 1 && ['province', 'city', 'area'].some((key) => text(row[key]) === ''))
+    return '请选择所在地区'
+  return row
+}
+
+/** One default at most: a new default clears the others. */
+function keepOneDefault(rows: Row[], chosen: Row) {
+  if (chosen.isDefault !== '0') return
+  for (const row of rows) if (row !== chosen) row.isDefault = '1'
 }
 
 /** The signed-in member's own records: password, profile and unread counters. */
@@ -61,15 +141,115 @@ export const customerHandlers = [
     return ok(null, '密码设置成功')
   }),
 
+  http.get(shop('/api/customer/customerInfo'), ({ request }) => {
+    const account = accountOf(request)
+    if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
+    return ok(profileOf(account))
+  }),
+
+  // A save carries only the keys it changes: each is checked when it is there.
   http.post(shop('/api/customer/editCustomerInfo'), async ({ request }) => {
     const account = accountOf(request)
     if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
     const body = await bodyOf(request)
-    if (text(body.nickName).trim() === '') return fail(AuthCodes.invalid, '请填写昵称')
+    if ('nickName' in body && text(body.nickName).trim() === '') return fail(AuthCodes.invalid, '请填写昵称')
     const mail = text(body.mail)
     if (mail !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(mail))
       return fail(AuthCodes.invalid, '邮箱格式不正确')
+    if ('sex' in body && body.sex !== null && body.sex !== '0' && body.sex !== '1')
+      return fail(AuthCodes.invalid, '性别有误')
+    if ('hobbyList' in body && !Array.isArray(body.hobbyList)) return fail(AuthCodes.invalid, '喜好有误')
     account.profile = { ...account.profile, ...body }
     return ok(null, '保存成功')
+  }),
+
+  http.get(shop('/api/customer/listAddress'), ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    return ok(book.rows)
+  }),
+
+  http.post(shop('/api/customer/addAddress'), async ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
+    const row = addressOf(await bodyOf(request))
+    if (typeof row === 'string') return fail(AuthCodes.invalid, row)
+    row.customerAddressId = book.nextId++
+    if (row.isDefault !== '0') row.isDefault = '1'
+    book.rows.push(row)
+    keepOneDefault(book.rows, row)
+    return ok(null, '添加成功')
+  }),
+
+  http.post(shop('/api/customer/editAddress'), async ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
+    const row = addressOf(await bodyOf(request))
+    if (typeof row === 'string') return fail(AuthCodes.invalid, row)
+    const at = book.rows.findIndex((old) => old.customerAddressId === row.customerAddressId)
+    if (at < 0) return fail(AuthCodes.invalid, '地址不存在')
+    if (row.isDefault !== '0') row.isDefault = '1'
+    book.rows[at] = row
+    keepOneDefault(book.rows, row)
+    return ok(null, '修改成功')
+  }),
+
+  http.post(shop('/api/customer/removeAddress'), async ({ request }) => {
+    const book = addressesOf(request)
+    if (!book) return signedOut()
+    const id = (await bodyOf(request)).customerAddressId
+    const at = book.rows.findIndex((row) => row.customerAddressId === id)
+    if (at < 0) return fail(AuthCodes.invalid, '地址不存在')
+    book.rows.splice(at, 1)
+    return ok(null, '删除成功')
+  }),
+
+  http.get(shop('/api/customer/selectContinent'), ({ request }) =>
+    accountOf(request) ? ok(continentTree) : signedOut(),
+  ),
+
+  http.get(shop('/api/customer/selectCustomerRealList'), ({ request }) => {
+    const book = realNamesOf(request)
+    if (!book) return signedOut()
+    return ok({ customerRealTips: realNameBook.customerRealTips, customerRealList: book.rows })
+  }),
+
+  http.post(shop('/api/customer/saveCustomerReal'), async ({ request }) => {
+    const book = realNamesOf(request)
+    if (!book) return signedOut()
+    if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
+    const body = await bodyOf(request)
+    const idCard = text(body.idCard)
+    if (text(body.realName) === '' || text(body.idCardA) === '' || text(body.idCardB) === '')
+      return fail(AuthCodes.invalid, '请填写完整的实名信息')
+    if (!isIdCardNumber(idCard)) return fail(AuthCodes.invalid, '请输入正确格式身份证号')
+    if (book.rows.some((row) => row.idCard === idCard)) return fail(AuthCodes.invalid, '该身份证已认证')
+    book.rows.push({
+      customerRealId: book.nextId++,
+      realName: body.realName,
+      idCard,
+      idCardA: body.idCardA,
+      idCardB: body.idCardB,
+    })
+    return ok(null, '认证成功')
+  }),
+
+  http.post(shop('/api/customer/deleteCustomerRealById'), async ({ request }) => {
+    const book = realNamesOf(request)
+    if (!book) return signedOut()
+    const id = (await bodyOf(request)).customerRealId
+    const at = book.rows.findIndex((row) => row.customerRealId === id)
+    if (at < 0) return fail(AuthCodes.invalid, '记录不存在')
+    book.rows.splice(at, 1)
+    return ok(null, '删除成功')
+  }),
+
+  http.get(shop('/api/customer/listHobby'), ({ request }) => {
+    const account = accountOf(request)
+    if (!account) return fail(AuthCodes.signIn, '登录已失效，请重新登录')
+    const chosen = new Set(chosenHobbies(account))
+    return ok(hobbies.map((option) => ({ ...option, isChoose: chosen.has(option.hobby) })))
   }),
 ]

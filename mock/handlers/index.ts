@@ -4,6 +4,17 @@ import { dictHandlers } from './dict'
 import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
+import { homeHandlers } from './home'
+import { searchHandlers } from './search'
+import { pointsHandlers } from './points'
+import { kitDemoHandlers } from './kit_demo'
+import { storeHandlers } from './store'
+import { subscriptionHandlers } from './subscriptions'
+import { goodsHandlers } from './goods'
+import { cartHandlers } from './cart'
+import { orderPayHandlers } from './order_pay'
+import { memberHandlers } from './member'
+import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -13,4 +24,15 @@ export const handlers = [
   ...commonHandlers,
   ...authHandlers,
   ...customerHandlers,
+  ...homeHandlers,
+  ...searchHandlers,
+  ...pointsHandlers,
+  ...kitDemoHandlers,
+  ...storeHandlers,
+  ...subscriptionHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
+  ...orderPayHandlers,
+  ...memberHandlers,
+  ...airportHandlers,
 ]

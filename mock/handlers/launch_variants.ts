@@ -6,7 +6,8 @@ import { recommendations } from '../fixtures/home'
  * by the query value "demo" so that parallel browser tests never share a switch:
  * - launch: "update" (a new version, shown at every check), "forceUpdate" (update or nothing),
  *   "noPack" (the purchase-service sections off), "fail" (the request fails), "echo" (the
- *   configuration with the request headers as the server received them, under "receivedHeaders");
+ *   configuration with the request headers as the server received them, under "receivedHeaders"),
+ *   "alipayOnly" (Alipay the only payment method offered);
  * - recommendations: "none" (an empty list), "once" (only the once-only one), "fail".
  */
 export type DemoCase = string | null
@@ -31,6 +32,8 @@ export function launchAnswer(demo: DemoCase, headers: Headers): { fail: boolean;
       }
     case 'noPack':
       return { fail: false, data: { ...launchPage, versionStatus: '0' } }
+    case 'alipayOnly':
+      return { fail: false, data: { ...launchPage, payTypeList: ['2'] } }
     case 'fail':
       return { fail: true, data: null }
     case 'echo': {

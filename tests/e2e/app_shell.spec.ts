@@ -197,8 +197,9 @@ test.describe('the tab container', () => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('__signed')) {
         sessionStorage.setItem('__signed', '1')
-        localStorage.setItem('CapacitorStorage.USER_TOKEN', JSON.stringify('demo-token'))
-        localStorage.setItem('CapacitorStorage.USER_ID', '10086')
+        // The demo member's session: the cart answers only a token the demo server knows.
+        localStorage.setItem('CapacitorStorage.USER_TOKEN', JSON.stringify('demo-token-10001'))
+        localStorage.setItem('CapacitorStorage.USER_ID', '10001')
       }
     })
     await openApp(page, { launch: 'noPack' })

@@ -115,7 +115,7 @@ test.describe('message centre', () => {
     await demoCase(page, '/api/customer/countMessageCount', 'fail')
     const rows = centre(page).locator('[data-push-row]')
     await rows.last().scrollIntoViewIfNeeded()
-    await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible()
+    await expect(toast(page, '服务繁忙，请稍后再试').first()).toBeVisible()
     await expect(rows).toHaveCount(10)
     await expect(channel(page, 'message_custom_service').locator('[data-badge]')).toHaveText('3')
     expect(errors).toEqual([])

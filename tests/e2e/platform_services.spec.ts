@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, entry, homeTab, openApp, openRoute } from './support'
+import { collectErrors, deliver, entry, homeTab, listening, openApp, openRoute } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 
@@ -9,38 +9,6 @@ const notification = (target: Record<string, unknown>) => ({
   alert: '您的订单有新动态',
   extras: { 'cn.jpush.android.EXTRA': JSON.stringify(target) },
 })
-
-/** Waits until the app listens to a stand-in's event (the SDK start and the tab container's first frame). */
-type StandInName = 'jpush' | 'links' | 'aliAuth'
-
-async function listening(page: Page, standIn: StandInName, event: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([name, e]) => {
-          const sdk = (
-            window as unknown as { __appSdk?: Record<string, { listeners?: Record<string, unknown[]> }> }
-          ).__appSdk
-          return sdk?.[name]?.listeners?.[e]?.length ?? 0
-        },
-        [standIn, event] as const,
-      ),
-    )
-    .toBeGreaterThan(0)
-}
-
-async function deliver(page: Page, standIn: StandInName, event: string, data: unknown) {
-  await page.evaluate(
-    ([name, e, d]) => {
-      const sdk = (
-        window as unknown as { __appSdk?: Record<string, { deliver(e: string, d: unknown): void }> }
-      ).__appSdk
-      if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
-      sdk[name].deliver(e, d)
-    },
-    [standIn, event, data] as const,
-  )
-}
 
 /** The root stack's route names and the arguments of the top entry. */
 function stack(page: Page) {

@@ -181,8 +181,21 @@ test.describe('sign-in', () => {
     await next.click()
 
     // The interests page opens inside the flow; "/login" is still the page on top.
-    await expect(page.getByRole('heading', { name: '/member/member-hobbies', exact: true })).toBeVisible()
+    const hobbies = page.locator('[data-ready="member-hobbies"]')
+    await expect(hobbies).toHaveAttribute('data-variant', 'login')
     await expect(page).toHaveURL(/#\/login$/)
+    await expect(hobbies).toContainText('欢迎来到Kestrova！')
+    await expect(hobbies.locator('.van-nav-bar')).toHaveCount(0)
+    const done = hobbies.getByRole('button', { name: '下一步' })
+    await expect(done).toBeDisabled()
+    await hobbies.locator('[data-hobby="相机"]').click()
+    await expect(done).toBeEnabled()
+    await settle(page)
+    await page.screenshot({ path: shot('sign_in_new_hobbies') })
+    await done.click()
+    // Saving ends the sign-up: sign-in closes on the tab it was opened for.
+    await expect(entry(page, '/login')).toHaveCount(0)
+    await expect(tab(page, 'member')).toHaveClass(/van-tabbar-item--active/)
     expect(errors).toEqual([])
   })
 })

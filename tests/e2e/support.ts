@@ -136,3 +136,85 @@ export async function pressBackKey(page: Page): Promise<void> {
     nav?.handleBackPress()
   })
 }
+
+/** The SDK stand-ins the browser tests drive. */
+export type StandInName = 'jpush' | 'links' | 'aliAuth' | 'alipay' | 'wechat'
+
+/** Waits until the app listens to a stand-in's event (the SDK start and the tab container's first frame). */
+export async function listening(page: Page, standIn: StandInName, event: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([name, e]) => {
+          const sdk = (
+            window as unknown as { __appSdk?: Record<string, { listeners?: Record<string, unknown[]> }> }
+          ).__appSdk
+          return sdk?.[name]?.listeners?.[e]?.length ?? 0
+        },
+        [standIn, event] as const,
+      ),
+    )
+    .toBeGreaterThan(0)
+}
+
+/** Delivers an SDK event through its stand-in, as the native side would. */
+export async function deliver(page: Page, standIn: StandInName, event: string, data: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, e, d]) => {
+      const sdk = (
+        window as unknown as { __appSdk?: Record<string, { deliver(e: string, d: unknown): void }> }
+      ).__appSdk
+      if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
+      sdk[name].deliver(e, d)
+    },
+    [standIn, event, data] as const,
+  )
+}
+
+/** The calls a stand-in recorded, oldest first. */
+export function standInCalls(
+  page: Page,
+  standIn: StandInName,
+): Promise<{ method: string; options: unknown }[]> {
+  return page.evaluate((name) => {
+    const sdk = (
+      window as unknown as { __appSdk?: Record<string, { calls: { method: string; options: unknown }[] }> }
+    ).__appSdk
+    return JSON.parse(JSON.stringify(sdk?.[name]?.calls ?? []))
+  }, standIn)
+}
+
+/** Keeps the search results' first-use subscription mask away (a test of its own shows it). */
+export async function withoutSubscribeMask(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.SUBCRIBE_KEYWORDS_MASK_KEY', 'false'))
+}
+
+/** Swipes an element to the left with touch events, as a finger opens a row's swipe action. */
+export async function swipeLeft(page: Page, selector: string, distance = 120): Promise<void> {
+  await page
+    .locator(selector)
+    .first()
+    .evaluate(async (element, dx) => {
+      const box = element.getBoundingClientRect()
+      const y = box.top + box.height / 2
+      const touch = (x: number) =>
+        new Touch({ identifier: 1, target: element, clientX: x, clientY: y, pageX: x, pageY: y })
+      const fire = (type: string, x: number) =>
+        element.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(x)],
+            targetTouches: type === 'touchend' ? [] : [touch(x)],
+            changedTouches: [touch(x)],
+          }),
+        )
+      const start = box.right - 20
+      fire('touchstart', start)
+      for (let step = 1; step <= 8; step++) {
+        fire('touchmove', start - (dx * step) / 8)
+        await new Promise((resolve) => setTimeout(resolve, 16))
+      }
+      fire('touchend', start - dx)
+    }, distance)
+}

@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro'
+import { countryPinyin, countryShortPinyin } from '@/utils/tool/country_pinyin'
 import { JsonReader, listFromJson, toJsonMap, type Id } from './json_reader'
 
 /** Takes the given values; a value left undefined keeps the field's start value. */
@@ -94,10 +94,8 @@ export class CountryBean {
     bean.countryId = r.id('countryId')
     bean.countryName = r.text('countryName')
     const name = bean.countryName ?? ''
-    bean.pinyin = name ? pinyin(name, { toneType: 'none', type: 'array' }).join('') : ''
-    bean.shortPinyin = name
-      ? pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' }).join('')
-      : ''
+    bean.pinyin = countryPinyin(name)
+    bean.shortPinyin = countryShortPinyin(name)
     return bean
   }
 

@@ -49,7 +49,7 @@ describe('cart', () => {
 describe('demo data', () => {
   it('the demo cart reads into valid and invalid store groups with their lines', () => {
     const bean = CartListBean.fromJson(cart)
-    expect(bean.validList!.map((g) => g.goodsList!.length)).toEqual([2, 1])
+    expect(bean.validList!.map((g) => g.goodsList!.length)).toEqual([2, 2, 1])
     expect(bean.invalidList![0].storeId).toBe('9007199254740995')
     expect(bean.validList![0].shouldPayCnyShow).toBeGreaterThan(0)
     expect(cartGoodsBeanFromJson(collectGroups)).toHaveLength(2)

@@ -117,10 +117,9 @@ describe('the update prompt', () => {
     expect(updatePromptDecision(prompt(json), stored, now)).toEqual({ show, closable })
   })
 
-  it('a version-less prompt matches the empty text stored for it', () => {
-    expect(
-      updatePromptDecision(prompt({ version: null }), { version: '', date: stored.date }, day(9)).show,
-    ).toBe(false)
+  it.each([0, 3, null])('a version-less prompt shows at every check (showDay %j)', (showDay) => {
+    const stored = { version: '', date: '2024-03-09T00:00:00.000' }
+    expect(updatePromptDecision(prompt({ version: null, showDay }), stored, day(9)).show).toBe(true)
   })
 
   it('a stored time that cannot be read counts as today', () => {

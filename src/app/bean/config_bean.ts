@@ -46,7 +46,8 @@ export function updatePromptDecision(
   const no = { show: false, closable: true }
   if (!prompt || !isTrue(prompt.isShow)) return no
   const closable = prompt.showDay !== -2
-  if ((prompt.version ?? '') !== stored.version) return { show: true, closable }
+  // A prompt without a version never matches the one stored, so it shows at every check.
+  if (prompt.version === null || prompt.version !== stored.version) return { show: true, closable }
   const showDay = prompt.showDay
   if (showDay === -1 || showDay === -2) return { show: true, closable }
   if (showDay === null || showDay < 1) return no

@@ -397,9 +397,12 @@ export class GoodsBean {
     return bean
   }
 
-  /** Whether the goods page shows the goods as it was ordered rather than as it is now. */
+  /**
+   * Whether the goods page shows the goods as it was ordered rather than as it is now: a snapshot id,
+   * unless the order says "0" (the goods as it is now).
+   */
   opensSnapshot(): boolean {
-    return this.isOrderSource === '1' && this.goodsSnapshotId !== null
+    return this.goodsSnapshotId !== null && this.isOrderSource !== '0'
   }
 
   /** Add to cart or buy now of a goods bought on the site (type "1"). */

@@ -102,7 +102,7 @@ describe('home items', () => {
 describe('HomeBean', () => {
   it('reads the demo home page into its sections', () => {
     const home = HomeBean.fromJson(homePage)
-    expect(home.bannerList?.map((b) => b.bannerParams?.type)).toEqual(['1', '2', '5'])
+    expect(home.bannerList?.map((b) => b.bannerParams?.type)).toEqual(['1', '2', '5', '6', '3'])
     expect(home.noticeList?.[2].noticeParams?.shareId).toBe(3001)
     expect(home.tabList?.[0]).toBeInstanceOf(GoodsTableBean)
     expect(home.tabList?.[0].goodsList?.[0]).toBeInstanceOf(GoodsBean)

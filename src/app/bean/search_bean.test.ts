@@ -72,10 +72,10 @@ describe('SearchFilterBean.fromJson links sites to groups', () => {
 
   it('reads the demo configuration', () => {
     const filter = SearchFilterBean.fromJson(searchFilter)
-    expect(filter.defaultSite?.siteName).toBe('樱花拍卖')
-    expect(filter.defaultGroup?.siteGroupName).toBe('拍卖')
+    expect(filter.defaultSite?.siteName).toBe('富士商城')
+    expect(filter.defaultGroup?.siteGroupName).toBe('商城')
     expect(filter.filterConfigList?.[0].filterList?.[1]).toBeInstanceOf(FilterBean)
-    expect(filter.sortList?.map((s) => s.sortValue)).toEqual(['', 'price_asc', 'price_desc', 'new'])
+    expect(filter.sortList?.map((s) => s.sortValue)).toEqual(['default', 'price_asc,price_desc', 'new'])
     expect('sortKey' in filter.sortList![0]).toBe(false)
     expect(filter.subscribeMarkTips).toContain('订阅')
   })

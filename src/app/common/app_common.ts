@@ -261,8 +261,11 @@ export const AppCommon = {
     return links().then((m) => m.popAirportPurchaseNotes())
   },
 
-  /** Hands a payment to Alipay ("2") or WeChat Pay ("3"); the outcome is the server's to confirm. */
-  gotoPay(bean: PayInfoBean | null | undefined, payType: string | null | undefined): Promise<void> {
+  /**
+   * Hands a payment to Alipay ("2") or WeChat Pay ("3"); the outcome is the server's to confirm.
+   * Resolves to whether the payment reached the SDK.
+   */
+  gotoPay(bean: PayInfoBean | null | undefined, payType: string | null | undefined): Promise<boolean> {
     return import('./app_pay').then((m) => m.gotoPay(bean, payType))
   },
 }

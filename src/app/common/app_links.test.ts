@@ -51,6 +51,11 @@ function signIn() {
   User.instance.loginSuccess({ token: 'token-1', customerId: 10001 })
 }
 
+// The shared-goods dialog loads on first use; compiled once here so no wait depends on the machine.
+beforeAll(async () => {
+  await import('@/app/modules/airport/airport_goods/views/AirportShareDialog.vue')
+})
+
 beforeEach(async () => {
   Nav.setRoutes(routes)
   void Nav.toNamed(Routes.TAB_CONTAINER)

@@ -102,3 +102,14 @@ describe('gotoPay hands each kind of payment to its SDK', () => {
     expect(toast).toHaveBeenCalledWith(tr('pay_reslut_falid'))
   })
 })
+
+describe('gotoPay says whether the payment reached the SDK', () => {
+  it.each([
+    ['Alipay with its order text', PayInfoBean.fromJson(payByAlipay), '2', true],
+    ['WeChat Pay with its parameters', PayInfoBean.fromJson(payByWechat), '3', true],
+    ['Alipay without an order text', PayInfoBean.fromJson({}), '2', false],
+    ['an unknown method', PayInfoBean.fromJson(payByAlipay), '9', false],
+  ])('%s: %s', async (_n, bean, payType, handed) => {
+    expect(await AppCommon.gotoPay(bean, payType)).toBe(handed)
+  })
+})

@@ -39,12 +39,12 @@ let handing = false
 /**
  * Hands a payment to Alipay ("2") or WeChat Pay ("3") and returns; the SDK answers later, and only
  * the server's confirmation counts as paid. A record without what the SDK needs is not sent: the
- * user sees the failure instead.
+ * user sees the failure instead. Resolves to whether the payment reached the SDK.
  */
 export async function gotoPay(
   bean: PayInfoBean | null | undefined,
   payType: string | null | undefined,
-): Promise<void> {
+): Promise<boolean> {
   let handOff: (() => Promise<void>) | null = null
   if (payType === PayType.alipay) {
     const orderInfo = bean?.orderStr
@@ -53,20 +53,22 @@ export async function gotoPay(
     const request = wechatPayRequest(bean?.payParams)
     if (request) handOff = () => WechatKit.pay(request)
   } else {
-    return
+    return false
   }
   if (!handOff) {
     LogUtils.w(`payment of type ${payType} without its parameters`, { tag: TAG })
     failed()
-    return
+    return false
   }
-  if (handing) return
+  if (handing) return false
   handing = true
   try {
     await handOff()
+    return true
   } catch {
     LogUtils.e(`payment of type ${payType} not handed over`, { tag: TAG })
     failed()
+    return false
   } finally {
     handing = false
   }

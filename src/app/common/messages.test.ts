@@ -340,9 +340,24 @@ const keysByArea: Record<string, string> = {
     select_cart_items read_and_agree_privacy_agreement read_and_agree_bidding_rules
     read_and_agree_secondhand_shopping_insurance bargain_no_orders total_price list_action_price
     search_error subscription_limit_reached view_subscriptions unsubscribe_success after_putting_cart
+    carts_edit_not_saved pay_no_method pay_param_error pay_not_confirmed
+  `,
+  // Added by the app beside the table it started from.
+  added: `change_pwd_no_phone`,
+  'Paged lists: the retry footer, the end of the list, a first page that failed': `
+    list_load_failed list_no_more list_page_failed
   `,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
+
+/** Texts the app added beyond the table, one key a line. */
+const ownKeys = `
+  list_load_failed
+  list_no_more
+  list_page_failed
+`
+  .split(/\s+/)
+  .filter(Boolean)
 
 // Texts that screens fill with arguments, and how many places each has.
 const placeCounts: Record<string, number> = {
@@ -450,10 +465,14 @@ describe('Messages', () => {
   it('holds one locale with exactly the listed keys, each with a text', () => {
     const keys = new Messages().keys
     expect(Object.keys(keys)).toEqual(['zh_CN'])
-    expect(listedKeys).toHaveLength(1062)
-    expect(new Set(listedKeys).size).toBe(1062)
+    expect(new Set(listedKeys).size).toBe(listedKeys.length)
+    expect(listedKeys).toHaveLength(1065)
+    expect(new Set(listedKeys).size).toBe(1065)
     expect(listedKeys.filter((key) => !(key in table))).toEqual([])
-    expect(Object.keys(table).filter((key) => !listedKeys.includes(key))).toEqual([])
+    expect(ownKeys.filter((key) => listedKeys.includes(key) || !(key in table))).toEqual([])
+    expect(Object.keys(table).filter((key) => !listedKeys.includes(key) && !ownKeys.includes(key))).toEqual(
+      [],
+    )
     expect(
       Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === ''),
     ).toEqual([])

@@ -1151,4 +1151,12 @@ export const laterTexts = {
   view_subscriptions: '查看订阅',
   unsubscribe_success: '取消订阅成功',
   after_putting_cart: '已加入购物车',
+  list_load_failed: '加载失败，点击重试',
+  list_no_more: '没有更多了',
+  list_page_failed: '加载失败了，请稍后重试',
+  carts_edit_not_saved: '数量修改未保存',
+  pay_no_method: '暂无可用的支付方式',
+  pay_param_error: '支付信息有误，请返回重试',
+  pay_not_confirmed: '暂未确认到付款，请稍后再试',
+  change_pwd_no_phone: '未获取到您的手机号，请返回“我的”页面刷新后重试',
 } satisfies Record<string, string>

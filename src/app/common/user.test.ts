@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { UserInfoBean } from '@/app/bean/member_bean'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { ok, shop } from '../../../mock/envelope'
@@ -72,11 +73,20 @@ describe('User', () => {
     expect(user.isLogin).toBe(true)
   })
 
-  it('signs out: token and id reset, header empty, badge 0, histories kept', async () => {
+  it('a sign-in forgets the profile of the account before', () => {
     user.loginSuccess({ token: 'tk-7', customerId: 7 })
+    user.userInfo = UserInfoBean.fromJson({ phone: '13800000000' })
+    user.loginSuccess({ token: 'tk-8', customerId: 8 })
+    expect(user.userInfo).toBeNull()
+  })
+
+  it('signs out: token, id and profile reset, header empty, badge 0, histories kept', async () => {
+    user.loginSuccess({ token: 'tk-7', customerId: 7 })
+    user.userInfo = UserInfoBean.fromJson({ phone: '13800000000', nickName: '小王' })
     await AppStorage.write(searchHistoryKey(7), ['相机'])
     user.loginOut()
     expect(user.isLogin).toBe(false)
+    expect(user.userInfo).toBeNull()
     expect(AppStorage.read(StoreKeys.USER_ID, 0)).toBe(-1)
     expect(DioManager.instance.header('x-customer-token')).toBe('')
     expect(await tokenSent()).toBe('')

@@ -1,3 +1,4 @@
+import type { UserInfoBean } from '@/app/bean/member_bean'
 import { AppConfig } from './config'
 import { StoreDefaults, StoreKeys } from './keys'
 import { UMengService } from './service/umeng_service'
@@ -42,8 +43,8 @@ export class User {
 
   private _token: string = StoreDefaults.USER_TOKEN
 
-  /** The member profile the member tab loaded last; in memory only, kept on sign-out. */
-  userInfo: object | null = null
+  /** The member profile the member tab loaded last; in memory only, forgotten with the session. */
+  userInfo: UserInfoBean | null = null
 
   private constructor() {}
 
@@ -81,6 +82,8 @@ export class User {
   loginSuccess(bean: LoginAnswer): void {
     const customerId = bean.customerId ?? null
     const token = bean.token ?? ''
+    // A profile loaded before belonged to whoever was signed in then.
+    this.userInfo = null
     void AppStorage.write(StoreKeys.USER_ID, customerId ?? StoreDefaults.USER_ID).catch(() => undefined)
     this._token = token
     saveToken(token)
@@ -97,6 +100,8 @@ export class User {
     UMengService.onProfileSignOff()
     void AppStorage.write(StoreKeys.USER_ID, StoreDefaults.USER_ID).catch(() => undefined)
     this._token = ''
+    // The next account on this phone must not see the last one's phone number or name.
+    this.userInfo = null
     saveToken('')
     DioManager.instance.setToken('')
     runHooks(UserHooks.signedOut)

@@ -40,10 +40,15 @@ describe('AppPages.routes', () => {
     expect(dialogs).toEqual(['/login'])
   })
 
-  it('every page loads (its own screen, or the shared placeholder until it is built)', async () => {
-    const pages = await Promise.all(all.map(({ def }) => def.page()))
-    for (const page of pages) expect(unwrap(page)).toBeTruthy()
-  })
+  // Compiles every screen of the app, so it is given the time that takes.
+  it(
+    'every page loads (its own screen, or the shared placeholder until it is built)',
+    { timeout: 60_000 },
+    async () => {
+      const pages = await Promise.all(all.map(({ def }) => def.page()))
+      for (const page of pages) expect(unwrap(page)).toBeTruthy()
+    },
+  )
 
   it('"/login" and "/login-root" host the sign-in navigator, id 1, starting at "/"', () => {
     for (const name of [Routes.LOGIN, Routes.LOGIN_ROOT]) {

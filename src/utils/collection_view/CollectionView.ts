@@ -1,4 +1,5 @@
 import {
+  computed,
   defineComponent,
   h,
   onBeforeUnmount,
@@ -9,10 +10,13 @@ import {
   type VNode,
   type VNodeChild,
 } from 'vue'
+import { listStateOf, listStateView } from '@/app/common/widget/list_state_view'
+import type { PageService } from '@/utils/http/page_service'
 import { insetsCss } from '@/utils/widget_chain/painting'
 import { dp } from '@/utils/widget_chain/design_size'
+import { SmartRefresher, type RefreshFooter, type RefreshHeader } from '@/utils/widget_chain/smart_refresher'
 import { ListCellType, type ListItem } from './list_item'
-import { collectionScrollKey } from './collection_scroll'
+import { collectionScrollKey, useCollectionScroll } from './collection_scroll'
 import VirtualSection from './VirtualSection'
 import './collection_view.css'
 
@@ -47,13 +51,29 @@ export const PLAIN_LIST_LIMIT = 50
 const isPresent = (node: VNodeChild | null | undefined) =>
   node !== null && node !== undefined && node !== false
 
+/** A design spacing in pixels, to the hundredth as the kit's other lengths. */
+const spacing = (size: number) => (Number.isFinite(size) ? Math.max(0, Math.round(dp(size) * 100) / 100) : 0)
+
 function asList(data: unknown): unknown[] {
   return Array.isArray(data) ? data : []
 }
 
 /**
  * A vertical page of sections, one per ListItem in order: an optional header (asked for when
- * sectionCode is not 0), then the section laid out by its cellType, inside its padding.
+ * sectionCode is not 0), then the section laid out by its cellType, inside its padding. Long
+ * lists and grids keep only the cells near the view in the page.
+ *
+ * It scrolls by itself, except inside a SmartRefresher (or another collection view), whose
+ * scroller it then shares. A paged screen passes its PageService and its two loads; the view then
+ * sits in the pull-to-refresh frame itself, loads more at its end and, while the service has no
+ * rows, shows the empty view (slot "empty") or why the first page failed (slots "failed" and
+ * "offline", given { retry }; the kit's views when absent):
+ *
+ *   <CollectionView :items="c.sections" :cell-builder="cell" :page-service="c.service"
+ *     :on-refresh="() => c.load(false)" :on-loading="() => c.load(true)" />
+ *
+ * where one section's sectionData is c.service.list (it grows in place) and load(isLoadMore)
+ * calls service.refreshCtr.pageFailed(isLoadMore, code) after onPageFinish for a failed answer.
  */
 export default defineComponent({
   name: 'CollectionView',
@@ -64,28 +84,50 @@ export default defineComponent({
     physics: { type: String as PropType<ScrollPhysics>, default: undefined },
     /** false: the view is not the page's main scroll and keeps the platform's default behaviour. */
     primary: { type: Boolean, default: undefined },
+    /** The paging of the page's list: the view pulls to refresh and loads more through it. */
+    pageService: { type: Object as PropType<PageService<unknown> | null>, default: null },
+    onRefresh: { type: Function as PropType<(() => void) | null>, default: null },
+    onLoading: { type: Function as PropType<(() => void) | null>, default: null },
+    enablePullDown: { type: Boolean, default: true },
+    /** Load more at the end; on by default with a page service, once it has a row. */
+    enablePullUp: { type: Boolean, default: undefined },
+    header: { type: Object as PropType<RefreshHeader | null>, default: null },
+    footer: { type: Object as PropType<RefreshFooter | null>, default: null },
   },
-  setup(props, { expose }) {
+  setup(props, { expose, slots }) {
+    const outer = useCollectionScroll()
     const scrollEl = ref<HTMLElement | null>(null)
     const contentEl = ref<HTMLElement | null>(null)
+    const refresher = ref<{ scrollElement: HTMLElement | null } | null>(null)
     const layoutTick = ref(0)
-    provide(collectionScrollKey, { element: scrollEl, layoutTick })
+    // Nested: the outer scroller's element and layout signal reach the sections unchanged.
+    if (!outer) provide(collectionScrollKey, { element: scrollEl, layoutTick })
 
     let observer: ResizeObserver | null = null
     onMounted(() => {
-      if (typeof ResizeObserver === 'undefined' || !contentEl.value) return
+      if (outer || props.pageService || typeof ResizeObserver === 'undefined' || !contentEl.value) return
       observer = new ResizeObserver(() => layoutTick.value++)
       observer.observe(contentEl.value)
     })
     onBeforeUnmount(() => observer?.disconnect())
 
-    expose({ scrollElement: scrollEl })
+    const scrollElement = computed(
+      () => outer?.element.value ?? refresher.value?.scrollElement ?? scrollEl.value,
+    )
+    expose({ scrollElement })
+
+    const rowCount = () => {
+      const list = props.pageService?.list
+      return Array.isArray(list) ? list.length : 0
+    }
 
     const physics = (): ScrollPhysics => props.physics ?? (props.primary === false ? 'clamped' : 'always')
 
     const listSection = (item: ListItem, values: unknown[]): VNode => {
       const row = (i: number) => props.cellBuilder({ index: i, section: item }, item, values[i]) ?? null
-      if (values.length <= PLAIN_LIST_LIMIT) {
+      // The paged rows are virtual from the start, so that the second page builds no row again.
+      const paged = props.pageService !== null && item.sectionData === props.pageService.list
+      if (values.length <= PLAIN_LIST_LIMIT && !paged) {
         return h(
           'div',
           { class: 'collection-view__list' },
@@ -100,8 +142,8 @@ export default defineComponent({
         class: 'collection-view__grid',
         count: values.length,
         lanes: item.crossAxisCount,
-        mainAxisSpacing: dp(item.mainAxisSpacing),
-        crossAxisSpacing: dp(item.crossAxisSpacing),
+        mainAxisSpacing: spacing(item.mainAxisSpacing),
+        crossAxisSpacing: spacing(item.crossAxisSpacing),
         estimateSize: 240,
         renderCell: (i: number) => {
           const cell = props.cellBuilder({ index: i, section: item }, item, values[i])
@@ -152,11 +194,31 @@ export default defineComponent({
           )
         }
       })
-      return h(
-        'div',
-        { ref: scrollEl, class: ['collection-view', `collection-view--${physics()}`] },
-        h('div', { ref: contentEl, class: 'collection-view__content' }, children),
-      )
+      const service = props.pageService
+      const controller = service?.refreshCtr ?? null
+      if (service && rowCount() === 0) {
+        const state = listStateOf(0, controller, service)
+        const view = listStateView(state, slots, () => controller?.requestRefresh(), { defaultEmpty: true })
+        if (isPresent(view))
+          children.push(h('div', { class: 'collection-view__state', key: 'state' }, [view]))
+      }
+      const content = h('div', { ref: contentEl, class: 'collection-view__content' }, children)
+      if (outer) return h('div', { class: 'collection-view collection-view--nested' }, content)
+      if (service && controller) {
+        return h(SmartRefresher, {
+          ref: refresher,
+          class: 'collection-view collection-view--paged',
+          child: content,
+          controller,
+          enablePullDown: props.enablePullDown,
+          enablePullUp: (props.enablePullUp ?? true) && rowCount() >= 1,
+          header: props.header ?? undefined,
+          footer: props.footer ?? undefined,
+          onRefresh: () => props.onRefresh?.(),
+          onLoading: () => props.onLoading?.(),
+        })
+      }
+      return h('div', { ref: scrollEl, class: ['collection-view', `collection-view--${physics()}`] }, content)
     }
   },
 })

@@ -1,6 +1,17 @@
-import { computed, defineComponent, h, onMounted, ref, watch, type PropType, type VNodeChild } from 'vue'
+import {
+  computed,
+  defineComponent,
+  h,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  shallowRef,
+  watch,
+  type PropType,
+} from 'vue'
 import { useVirtualizer } from '@tanstack/vue-virtual'
 import { offsetInScroll, useCollectionScroll } from './collection_scroll'
+import VirtualCellBody, { type RenderCell } from './VirtualCellBody'
 
 /**
  * Rows or masonry cells of one section, only those near the view in the DOM. Each cell keeps its
@@ -15,7 +26,7 @@ export default defineComponent({
     mainAxisSpacing: { type: Number, default: 0 },
     crossAxisSpacing: { type: Number, default: 0 },
     estimateSize: { type: Number, default: 60 },
-    renderCell: { type: Function as PropType<(index: number) => VNodeChild>, required: true },
+    renderCell: { type: Function as PropType<RenderCell>, required: true },
     /** Used when there is no collection view around (a section on its own). */
     scrollElement: { type: Object as PropType<HTMLElement | null>, default: null },
   },
@@ -34,33 +45,76 @@ export default defineComponent({
     if (scroll) watch(scroll.layoutTick, measureMargin, { flush: 'post' })
 
     const lanes = computed(() => Math.max(1, Math.floor(props.lanes) || 1))
+    const count = computed(() => (Number.isFinite(props.count) ? Math.max(0, Math.floor(props.count)) : 0))
+    // While the list scrolls, cells change in the next animation frame rather than inside the
+    // scroll event: a scroll listener after ours (the load-more footer's) then reads a clean
+    // layout, and each frame lays out once.
+    const version = shallowRef(0)
+    let frame = 0
+    const redraw = () => {
+      if (frame) cancelAnimationFrame(frame)
+      frame = 0
+      version.value++
+    }
+    const onChange = (instance: { isScrolling: boolean }) => {
+      if (!instance.isScrolling || typeof requestAnimationFrame === 'undefined') redraw()
+      else if (!frame)
+        frame = requestAnimationFrame(() => {
+          frame = 0
+          version.value++
+        })
+    }
+    onBeforeUnmount(() => {
+      if (frame) cancelAnimationFrame(frame)
+    })
     const virtualizer = useVirtualizer(
       computed(() => ({
-        count: props.count,
+        count: count.value,
         getScrollElement: scrollEl,
         estimateSize: () => props.estimateSize,
         overscan: 6,
         lanes: lanes.value,
         gap: props.mainAxisSpacing,
         scrollMargin: scrollMargin.value,
+        onChange,
       })),
     )
+    // The same instance for the section's life; read without tracking, so that only our own
+    // signal (and the props) draw the section again.
+    const instance = virtualizer.value
 
-    const measure = (el: unknown) => {
-      if (el instanceof Element) virtualizer.value.measureElement(el)
-    }
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const v = instance
+            for (const entry of entries) {
+              const index = Number((entry.target as HTMLElement).dataset.index)
+              if (!Number.isInteger(index) || index >= count.value) continue
+              const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height
+              v.resizeItem(index, Math.round(size))
+            }
+          })
+    onBeforeUnmount(() => observer?.disconnect())
+    const measure = (box: Element) => instance.measureElement(box)
 
     return () => {
-      const v = virtualizer.value
+      void version.value
+      void count.value
+      void scrollMargin.value
+      void props.mainAxisSpacing
+      void props.estimateSize
+      const v = instance
       const n = lanes.value
       const cross = props.crossAxisSpacing
       const width = n > 1 ? `calc((100% - ${(n - 1) * cross}px) / ${n})` : '100%'
+      const margin = v.options.scrollMargin
       return h(
         'div',
         {
           ref: root,
           class: 'virtual-section',
-          style: { position: 'relative', height: `${v.getTotalSize()}px` },
+          style: `position: relative; height: ${v.getTotalSize()}px;`,
         },
         v.getVirtualItems().map((item) =>
           h(
@@ -68,17 +122,21 @@ export default defineComponent({
             {
               key: item.key as PropertyKey,
               'data-index': item.index,
-              ref: measure,
               class: 'virtual-section__cell',
-              style: {
-                position: 'absolute',
-                top: 0,
-                left: n > 1 ? `calc(${item.lane} * (${width} + ${cross}px))` : 0,
-                width,
-                transform: `translateY(${item.start - v.options.scrollMargin}px)`,
-              },
+              // One text, so that a moved cell costs one style write.
+              style:
+                `position: absolute; top: 0; ` +
+                `left: ${n > 1 ? `calc(${item.lane} * (${width} + ${cross}px))` : '0'}; ` +
+                `width: ${width}; transform: translateY(${item.start - margin}px);`,
             },
-            [props.renderCell(item.index)],
+            [
+              h(VirtualCellBody, {
+                index: item.index,
+                renderCell: props.renderCell,
+                observer,
+                measure,
+              }),
+            ],
           ),
         ),
       )

@@ -154,6 +154,17 @@ describe('PageService', () => {
     expect(service.list).toHaveLength(0)
     expect(service.loaded).toBe(true)
   })
+
+  it.each([
+    ['absent', null, 0],
+    ['not a list', 'rows' as unknown as Row[], 0],
+    ['an object', { 0: { id: 1 }, length: 1 } as unknown as Row[], 0],
+    ['huge', rows(200_000), 200_000],
+  ])('takes a page that is %s', (_case, page, count) => {
+    const list = service.onPageSuccess(false, page, 500_000)
+    expect(list).toBe(service.list)
+    expect([service.count, list.length]).toEqual([count, count])
+  })
 })
 
 describe('PageData.fromJson', () => {

@@ -46,8 +46,10 @@ export class PageService<T = unknown> extends BaseRequest {
       this.list.splice(0, this.list.length)
     }
     this.page = isLoadMore ? this.page + 1 : 1
-    const received = rows?.length ?? 0
-    if (rows) for (const row of rows) this.list.push(row)
+    // A page that is no list (a sloppy wrapper, a text) counts as an empty one.
+    const page = Array.isArray(rows) ? rows : []
+    const received = page.length
+    for (const row of page) this.list.push(row)
     this.count += received
     if (this.isEnd(isLoadMore, received, total ?? 0, hasNext)) this.refreshCtr.loadNoData()
     return this.list

@@ -166,6 +166,22 @@ describe('SizeConfig', () => {
     vi.spyOn(SizeConfig, 'screenWidth').mockReturnValue(414)
     expect(SizeConfig.pzize(10)).toBeCloseTo(11.04)
   })
+
+  it('reads the screen width once and again only on resize, so building cells reads no layout', () => {
+    const width = vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(390)
+    window.dispatchEvent(new Event('resize'))
+    const reads = width.mock.calls.length
+    for (let i = 0; i < 100; i++) SizeConfig.pzize(i)
+    expect(width.mock.calls.length).toBe(reads)
+    expect(SizeConfig.screenWidth()).toBe(390)
+
+    width.mockReturnValue(414)
+    expect(SizeConfig.screenWidth()).toBe(390)
+    window.dispatchEvent(new Event('resize'))
+    expect(SizeConfig.screenWidth()).toBe(414)
+    width.mockRestore()
+    window.dispatchEvent(new Event('resize'))
+  })
 })
 
 describe('LogUtils', () => {

@@ -90,6 +90,25 @@ describe('NetImage', () => {
     expect(w.emitted('load')).toHaveLength(1)
     expect(w.find('.net-image__picture--shown').exists()).toBe(true)
   })
+
+  it('fades the placeholder out by a class on the element already shown, and removes it after the fade', async () => {
+    const w = mount(NetImage, { props: { src: local('/img/ok.png') } })
+    const placeholder = w.find('[data-placeholder]').element
+    await w.find('img.van-image__img').trigger('load')
+    // The same element, now fading: no leave transition, which would force a reflow.
+    expect(w.find('[data-placeholder]').element).toBe(placeholder)
+    expect(w.find('[data-placeholder]').classes()).toContain('net-image__placeholder--gone')
+    vi.advanceTimersByTime(599)
+    await flushPromises()
+    expect(w.find('[data-placeholder]').exists()).toBe(true)
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect(w.find('[data-placeholder]').exists()).toBe(false)
+
+    // A new address shows the placeholder again until its picture loads.
+    await w.setProps({ src: local('/img/other.png') })
+    expect(w.find('[data-placeholder]').classes()).not.toContain('net-image__placeholder--gone')
+  })
 })
 
 describe('probeImageFailure', () => {

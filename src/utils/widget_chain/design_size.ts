@@ -2,8 +2,9 @@ import { ref } from 'vue'
 import { SizeConfig } from '@/utils/tool/size_config'
 
 /**
- * Kit sizes are given in design units (the 375-wide drawings) and scaled to the screen. Reading
- * the width through a ref lets render functions follow a rotation or a resized window.
+ * Kit sizes are given in design units (the 375-wide drawings) and scaled to the screen. The width
+ * is read once (and again on resize, through SizeConfig) so that building a cell never reads
+ * layout; the ref lets render functions follow a rotation or a resized window.
  */
 const screenWidth = ref(SizeConfig.screenWidth())
 
@@ -15,10 +16,13 @@ function publishScale() {
 
 if (typeof window !== 'undefined') {
   publishScale()
-  window.addEventListener('resize', () => {
+  // SizeConfig's own listener, added when it was first imported, has re-read the screen by now.
+  const follow = () => {
     screenWidth.value = SizeConfig.screenWidth()
     publishScale()
-  })
+  }
+  window.addEventListener('resize', follow)
+  window.addEventListener('orientationchange', follow)
 }
 
 /** A design size scaled to the screen, as a number. */
@@ -42,6 +46,5 @@ export function screenWidthPx(): number {
 /** The screen's height in logical pixels. */
 export function screenHeightPx(): number {
   void screenWidth.value
-  if (typeof window === 'undefined') return 812
-  return document.documentElement?.clientHeight || window.innerHeight || 812
+  return SizeConfig.screenHeight()
 }

@@ -2,6 +2,8 @@ import { markRaw, ref } from 'vue'
 
 export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'failed'
 export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed'
+/** Why the first page of a list did not come: no answer at all (code -1), or a refusal. */
+export type PageFailure = 'offline' | 'failed'
 
 /**
  * State of a pull-to-refresh list: the header (pull down to reload) and the footer (load more).
@@ -11,6 +13,8 @@ export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed'
 export class RefreshController {
   readonly headerStatus = ref<RefreshHeaderStatus>('idle')
   readonly footerStatus = ref<RefreshFooterStatus>('idle')
+  /** Set when the last first-page load failed; a list without rows shows its failure view then. */
+  readonly pageFailure = ref<PageFailure | null>(null)
   /** The list starts a refresh by itself when it first shows. */
   readonly initialRefresh: boolean
   private _initialRefreshDone = false
@@ -66,7 +70,19 @@ export class RefreshController {
 
   refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
     this.headerStatus.value = 'idle'
+    // A new first page has answered; pageFailed, called after it, marks it failed again.
+    this.pageFailure.value = null
     if (resetFooterState) this.resetNoData()
+  }
+
+  /**
+   * A page's answer was not code 200 (call it after PageService.onPageFinish): a load-more shows
+   * the retry footer and keeps the rows; a first page shows the no-network view for code -1 and
+   * the failure view for any other code while the list has no rows.
+   */
+  pageFailed(isLoadMore: boolean, code: number): void {
+    if (isLoadMore) this.loadFailed()
+    else this.pageFailure.value = code === -1 ? 'offline' : 'failed'
   }
 
   refreshFailed(): void {

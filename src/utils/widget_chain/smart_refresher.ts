@@ -1,7 +1,9 @@
-import { defineComponent, h, onBeforeUnmount, onMounted, type PropType, type VNode } from 'vue'
+import { defineComponent, h, onBeforeUnmount, onMounted, provide, ref, type PropType, type VNode } from 'vue'
 import { List, PullRefresh } from 'vant'
 import 'vant/es/pull-refresh/style'
 import 'vant/es/list/style'
+import { tr } from '@/app/common/messages'
+import { collectionScrollKey } from '@/utils/collection_view/collection_scroll'
 import type { RefreshController } from './refresh_controller'
 import '@/styles/ui_kit.css'
 
@@ -32,7 +34,11 @@ function slotsOf<T extends object>(parts: T | undefined, names: Record<string, k
   return slots
 }
 
-/** A list page's pull-to-refresh frame, driven by a RefreshController; it scrolls its content itself. */
+/**
+ * A list page's pull-to-refresh frame, driven by a RefreshController. It is the one scroller of
+ * its content: a CollectionView or EmptyListView inside lays its virtual rows along it instead of
+ * scrolling by itself, and the load-more footer sees the end of the virtual rows.
+ */
 export const SmartRefresher = defineComponent({
   name: 'SmartRefresher',
   props: {
@@ -45,7 +51,21 @@ export const SmartRefresher = defineComponent({
     onRefresh: { type: Function as PropType<() => void>, default: undefined },
     onLoading: { type: Function as PropType<() => void>, default: undefined },
   },
-  setup(props) {
+  setup(props, { expose }) {
+    const scrollEl = ref<HTMLElement | null>(null)
+    const contentEl = ref<HTMLElement | null>(null)
+    const layoutTick = ref(0)
+    provide(collectionScrollKey, { element: scrollEl, layoutTick })
+    let observer: ResizeObserver | null = null
+    onMounted(() => {
+      if (typeof ResizeObserver === 'undefined' || !contentEl.value) return
+      observer = new ResizeObserver(() => layoutTick.value++)
+      observer.observe(contentEl.value)
+    })
+    onBeforeUnmount(() => observer?.disconnect())
+
+    expose({ scrollElement: scrollEl })
+
     const refresh = () => props.onRefresh?.()
     onMounted(() => {
       props.controller.bindRefresh(refresh)
@@ -55,6 +75,12 @@ export const SmartRefresher = defineComponent({
       }
     })
     onBeforeUnmount(() => props.controller.bindRefresh(null))
+    // A failed footer is tapped to load again, so it always says so.
+    const footerTexts = () => ({
+      failed: tr('list_load_failed'),
+      noMore: tr('list_no_more'),
+      ...props.footer,
+    })
 
     return () => {
       const c = props.controller
@@ -77,11 +103,11 @@ export const SmartRefresher = defineComponent({
             },
             {
               default: () => props.child,
-              ...slotsOf(props.footer, { loading: 'loading', finished: 'noMore', error: 'failed' }),
+              ...slotsOf(footerTexts(), { loading: 'loading', finished: 'noMore', error: 'failed' }),
             },
           )
         : props.child
-      return h('div', { class: 'wc-smart-refresher-scroll' }, [
+      return h('div', { ref: scrollEl, class: 'wc-smart-refresher-scroll' }, [
         h(
           PullRefresh,
           {
@@ -92,7 +118,7 @@ export const SmartRefresher = defineComponent({
             onRefresh: refresh,
           },
           {
-            default: () => content,
+            default: () => h('div', { ref: contentEl, class: 'wc-smart-refresher__content' }, [content]),
             ...slotsOf(props.header, {
               pulling: 'pulling',
               loosing: 'loosing',

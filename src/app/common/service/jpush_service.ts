@@ -3,6 +3,7 @@ import { PushJumpType, PushParam } from '@/app/bean/home_bean'
 import { isJsonObject } from '@/app/bean/json_reader'
 import { SearchParamBean } from '@/app/bean/search_bean'
 import { AppCommon } from '@/app/common/app_common'
+import { showPostItem } from '@/app/common/show_post'
 import { OrderProblemType } from '@/app/common/appEnum'
 import { AppKeys } from '@/app/common/keys'
 import { User } from '@/app/common/user'
@@ -56,12 +57,6 @@ function knownRoute(name: string | null): string | null {
 
 /** The problem-order page's second-level tab: id 1 for "0", id 0 for anything else. */
 const problemTab = (isAbOrderBefore: string | null) => (isAbOrderBefore === '0' ? 1 : 0)
-
-// Beyond 2^53 the post id is text: ListItem.data keeps it whole, id holds what fits.
-function showPostItem(shareId: number | string): ListItem {
-  const id = typeof shareId === 'number' ? shareId : Number(shareId)
-  return new ListItem({ branch: true, id: Number.isSafeInteger(id) ? id : 0, data: shareId })
-}
 
 const loginThen = (action: () => unknown) =>
   AppCommon.loginToImplement(() => {

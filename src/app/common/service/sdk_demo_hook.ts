@@ -1,6 +1,7 @@
 import { alipayStandIn } from '@/utils/plugins/alipay/alipay_kit_platform'
 import { aliAuthStandIn } from '@/utils/plugins/ali_auth/ali_auth_platform'
 import { jpushStandIn } from '@/utils/plugins/jpush/jpush_plugin'
+import { notificationPermissionStandIn } from '@/utils/plugins/jpush/notification_permission'
 import { wechatStandIn } from '@/utils/plugins/wechat/wechat_kit'
 import { linkStandIn } from './deep_link'
 import { umengStandIn } from './umeng_plugin'
@@ -13,6 +14,7 @@ export const sdkStandIns = {
   alipay: alipayStandIn,
   aliAuth: aliAuthStandIn,
   umeng: umengStandIn,
+  notification: notificationPermissionStandIn,
 }
 
 /** Puts the stand-ins on `window.__appSdk`; only demo and test builds load this module. */

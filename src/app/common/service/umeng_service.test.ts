@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { SearchEnterType } from '@/app/common/appEnum'
 import { AppStorage } from '@/app/common/storage'
-import { umengPluginBridge, umengStandIn } from './umeng_plugin'
+import { umengStandIn } from './umeng_plugin'
 import { UMengService } from './umeng_service'
 
 beforeEach(async () => {
   await AppStorage.reset()
   UMengService.registerBridge(null)
-  UMengService.init(umengPluginBridge)
+  UMengService.init()
   await settle()
   umengStandIn.clear()
 })

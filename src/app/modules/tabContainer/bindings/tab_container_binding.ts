@@ -1,4 +1,5 @@
 import { AirportConfig } from '@/app/common/airport_config'
+import { AppGloablController } from '@/app/common/app_gobal/app_gloabl_controller'
 import type { EntryScope } from '@/platform/controller/registry'
 import type { Bindings } from '@/platform/navigation/route_types'
 import { TabContainerController } from '../controllers/tab_container_controller'
@@ -13,8 +14,8 @@ import {
 
 /**
  * The container's controller on first use, and at once the controllers that live as long as the
- * container: the tab pages' own and the airport selection, which every other screen finds in the
- * registry.
+ * container: the tab pages' own, the airport selection and the cache of followed stores, which every
+ * other screen finds in the registry.
  */
 export class TabContainerBinding implements Bindings {
   dependencies(scope: EntryScope): void {
@@ -25,5 +26,6 @@ export class TabContainerBinding implements Bindings {
     scope.put(OrderController, new OrderController())
     scope.put(MemberController, new MemberController())
     scope.put(AirportConfig, new AirportConfig())
+    scope.put(AppGloablController, new AppGloablController())
   }
 }

@@ -1,5 +1,6 @@
 import { BaseController } from '@/platform/controller/base_controller'
-import type { PushParam } from '@/app/bean/home_bean'
+
+export { HomeController } from '@/app/modules/home/controllers/home_controller'
 
 /**
  * The controllers of the five tab pages, as the tab container's binding registers them. Until a
@@ -7,27 +8,14 @@ import type { PushParam } from '@/app/bean/home_bean'
  * app call; each tab's module replaces its class (and the binding's registration) when it comes.
  */
 
-/** The tag of the cart controller that belongs to the cart tab. */
-export const CART_PAGE_TAG = 'CART_PAGE_TAG'
-
-export class HomeController extends BaseController {
-  /** Opens the target of a banner, notice or recommendation; the home page brings the jumps. */
-  gotoBannerDetail(_type: string | null | undefined, _params: PushParam | null | undefined): void {}
-}
+// The cart tab's controller and its tag come from the cart module.
+export { CART_PAGE_TAG, CartController } from '@/app/modules/cart/controllers/cart_controller'
 
 export class CategorySiteController extends BaseController {}
-
-export class CartController extends BaseController {
-  /** Reloads the cart. */
-  requestList(): void {}
-}
 
 export class OrderController extends BaseController {
   /** Reloads the order tab's summary. */
   request(): void {}
 }
 
-export class MemberController extends BaseController {
-  /** Reloads the member's profile for the member tab. */
-  memberDidTap(): void {}
-}
+export { MemberController } from '@/app/modules/member/member/controllers/member_controller'

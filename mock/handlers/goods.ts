@@ -1,0 +1,147 @@
+import { http } from 'msw'
+import { accountState } from '../account_state'
+import { fail, ok, shop } from '../envelope'
+import { bargainInfo } from '../fixtures/auctions'
+import { cart } from '../fixtures/cart'
+import {
+  detailGoodsByCode,
+  detailGoodsById,
+  INVALID_GOODS,
+  SENSITIVE_GOODS,
+  snapshotGoods,
+  UNTRANSLATABLE_GOODS,
+} from '../fixtures/goods_detail'
+
+type Json = Record<string, unknown>
+
+/**
+ * The per-account cart, shared with the cart's handlers: {lines, wish, nextCartId}, each line a
+ * flat record of the goods with "goodsProps", "qty", "goodsStatus" "0" and its store.
+ */
+interface CartState {
+  lines: Json[]
+  wish: Json[]
+  nextCartId: number
+}
+
+function seedCart(): CartState {
+  const groups = [...cart.validList, ...cart.invalidList] as { goodsList: Json[] }[]
+  return { lines: groups.flatMap((g) => g.goodsList.map((l) => ({ ...l }))), wish: [], nextCartId: 100 }
+}
+
+const cartOf = (request: Request) => accountState(request, 'cart', seedCart)
+/** Goods ids (as text) in each account's wish list. */
+const wishOf = (request: Request) => accountState(request, 'goodsWish', () => new Set<string>())
+
+const signedOut = () => fail(110010, '请先登录')
+
+/** The record as the page gets it: without translations (they come through "getGoodsInfoTrans"). */
+function pageRecord(request: Request, goods: Json): Json {
+  const wish = wishOf(request)
+  const lines = cartOf(request)?.lines
+  const id = String(goods.goodsId)
+  return {
+    ...goods,
+    goodsNameCn: null,
+    goodsDescCn: null,
+    isCollect: wish ? (wish.has(id) ? '0' : '1') : '1',
+    cartQty: lines ? lines.length : 0,
+  }
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  try {
+    return await request.json()
+  } catch {
+    return null
+  }
+}
+
+export const goodsHandlers = [
+  http.get(shop('/api/sale/getGoodsInfo'), ({ request }) => {
+    const code = new URL(request.url).searchParams.get('goodsCode')
+    if (code === INVALID_GOODS) return fail(120031, '商品已失效')
+    if (code === SENSITIVE_GOODS) return fail(140015, '商品内容涉及敏感词汇')
+    const goods = detailGoodsByCode(code)
+    if (!goods) return fail(500, '商品不存在')
+    return ok(pageRecord(request, goods))
+  }),
+
+  http.get(shop('/api/sale/getGoodsSnapshotInfo'), ({ request }) => {
+    const id = new URL(request.url).searchParams.get('snapshotId')
+    if (!id) return fail(500, '快照不存在')
+    return ok(pageRecord(request, snapshotGoods(id)))
+  }),
+
+  http.get(shop('/api/sale/getGoodsInfoTrans'), ({ request }) => {
+    const code = new URL(request.url).searchParams.get('goodsCode')
+    if (code === UNTRANSLATABLE_GOODS) return fail(500, '翻译服务繁忙，请稍后再试')
+    const goods = detailGoodsByCode(code)
+    if (!goods) return fail(500, '商品不存在')
+    return ok({ goodsNameCn: goods.goodsNameCn ?? null, goodsDescCn: goods.goodsDescCn ?? null })
+  }),
+
+  http.post(shop('/api/order/addCollect'), async ({ request }) => {
+    const wish = wishOf(request)
+    if (!wish) return signedOut()
+    const list = await bodyOf(request)
+    if (!Array.isArray(list) || list.length === 0) return fail(500, '请选择商品')
+    for (const item of list as Json[]) wish.add(String(item.goodsId))
+    return ok(null, '收藏成功')
+  }),
+
+  http.post(shop('/api/order/removeCollect'), async ({ request }) => {
+    const wish = wishOf(request)
+    if (!wish) return signedOut()
+    const list = await bodyOf(request)
+    if (!Array.isArray(list) || list.length === 0) return fail(500, '请选择商品')
+    for (const item of list as Json[]) wish.delete(String(item.goodsId))
+    return ok(null, '已取消收藏')
+  }),
+
+  http.post(shop('/api/order/addCart'), async ({ request }) => {
+    const state = cartOf(request)
+    if (!state) return signedOut()
+    const body = ((await bodyOf(request)) ?? {}) as Json
+    const record = detailGoodsById(body.goodsId)
+    const props = typeof body.goodsProp === 'string' ? body.goodsProp : ''
+    if (record && record.dataDir && !props) return fail(500, '请选择商品规格')
+    const same = state.lines.find(
+      (l) => String(l.goodsId) === String(body.goodsId) && l.goodsProps === props && l.goodsStatus === '0',
+    )
+    if (same) {
+      same.qty = Math.min(99, Number(same.qty) + 1)
+    } else {
+      const store = (record?.storeInfo ?? {}) as Json
+      const price = Number(body.price) || 0
+      state.lines.unshift({
+        cartId: state.nextCartId++,
+        goodsId: body.goodsId,
+        goodsCode: record?.goodsCode ?? null,
+        goodsName: record?.goodsName ?? '',
+        goodsImg: (record?.imgList as string[] | undefined)?.[0] ?? '',
+        imgUrl: (record?.imgList as string[] | undefined)?.[0] ?? '',
+        goodsPrice: price,
+        goodsNowPrice: price,
+        price,
+        goodsProps: props,
+        qty: Math.max(1, Number(body.qty) || 1),
+        unit: '円',
+        siteId: record?.siteId ?? null,
+        storeId: store.storeId ?? record?.storeId ?? null,
+        storeName: store.storeName ?? record?.storeName ?? '',
+        goodsStatus: '0',
+        allowMultipleQty: record?.allowMultipleQty ?? '0',
+        itemDiscount: null,
+        isOrderSource: '1',
+      })
+    }
+    return ok(null, '加入购物车成功')
+  }),
+
+  http.get(shop('/api/bargain/requestGoodsBargain'), ({ request }) => {
+    const code = new URL(request.url).searchParams.get('goodsCode')
+    if (!code) return fail(500, '商品不存在')
+    return ok(bargainInfo)
+  }),
+]

@@ -1,0 +1,260 @@
+import { http } from 'msw'
+import Big from 'big.js'
+import dayjs from 'dayjs'
+import { accountState } from '../account_state'
+import { fail, ok, shop } from '../envelope'
+import { payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
+import { usingRate } from '../fixtures/order_rate'
+import { siteById } from '../fixtures/sites'
+import { cartOf, linePrice } from './cart'
+
+/**
+ * Checking, creating, paying and confirming orders on the demo backend, per account: the server
+ * prices lines from its own goods, and a payment counts as done only once a pay request for its
+ * number was answered (standing in for the payment provider). The query value "demo" picks
+ * "expired", "paid", "unpaid" and "fail".
+ */
+
+type Order = Record<string, unknown> & {
+  orderId: number
+  orderNo: string
+  paid: boolean
+  infoList: { goodsList: Record<string, unknown>[] }[]
+}
+
+interface OrderState {
+  orders: Order[]
+  /** Numbers (or kind:id of the other payments) whose pay request was answered. */
+  handedOver: Set<string>
+  /** Goods that went off sale since they were checked (the "expired" case). */
+  gone: Set<string>
+  nextId: number
+}
+
+const INFO_DEDUCT = 500
+const demoOf = (request: Request) => new URL(request.url).searchParams.get('demo')
+const cny = (yen: number) => new Big(yen).times(usingRate.rate).round(2, Big.roundHalfUp).toNumber()
+
+function seed(): OrderState {
+  const order = JSON.parse(JSON.stringify(unpaidOrder)) as Order
+  return {
+    orders: [{ ...order, rate: usingRate.rate, paid: false }],
+    handedOver: new Set(),
+    gone: new Set(),
+    nextId: 890001,
+  }
+}
+
+const stateOf = (request: Request) => accountState(request, 'orders', seed)
+
+interface LineMap {
+  goodsId?: unknown
+  goodsProp?: unknown
+  qty?: unknown
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body = await request.json().catch(() => null)
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+}
+
+/** The demo's own goods for the lines sent: cart lines by goods and options; unknown goods are off sale. */
+function priceLines(request: Request, state: OrderState, maps: LineMap[]) {
+  const cart = cartOf(request)?.lines ?? []
+  return maps.map((map) => {
+    const found = cart.find(
+      (l) => String(l.goodsId) === String(map.goodsId) && l.goodsProps === (map.goodsProp ?? ''),
+    )
+    const qty = Math.max(1, Number(map.qty) || 1)
+    if (!found) {
+      return {
+        goodsId: map.goodsId,
+        goodsName: '该商品已下架',
+        goodsProps: map.goodsProp ?? '',
+        price: 0,
+        qty,
+        goodsStatus: '1',
+      }
+    }
+    const off = state.gone.has(String(found.goodsId))
+    return {
+      ...found,
+      imgUrl: found.goodsImg,
+      price: linePrice(found),
+      qty,
+      goodsStatus: off ? '1' : '0',
+    }
+  })
+}
+
+/** The order record of priced lines: groups by store and the server's amounts. */
+function orderOf(lines: Record<string, unknown>[], useInfoDeduct: string) {
+  const valid = lines.filter((l) => l.goodsStatus === '0')
+  const totalPay = valid.reduce((sum, l) => sum + Number(l.price) * Number(l.qty), 0)
+  const byStore = new Map<string, Record<string, unknown>[]>()
+  for (const l of lines)
+    byStore.set(String(l.storeId ?? ''), [...(byStore.get(String(l.storeId ?? '')) ?? []), l])
+  const infoList = [...byStore.values()].map((goodsList) => {
+    const siteId = Number(goodsList[0].siteId) || 2
+    return {
+      siteId,
+      siteImg: siteById(siteId).siteImgPath,
+      storeId: goodsList[0].storeId,
+      storeName: goodsList[0].storeName ?? '',
+      goodsList,
+    }
+  })
+  const fees = valid.length === 0 ? 0 : 300 + 200 + 800 + Math.round(totalPay * 0.03)
+  const shouldPay = totalPay + fees - (useInfoDeduct === '0' ? INFO_DEDUCT : 0)
+  const gone = lines.filter((l) => l.goodsStatus === '1').map((l) => l.goodsName)
+  return {
+    infoList,
+    totalPay,
+    transferCharge: valid.length ? 300 : 0,
+    infoPay: valid.length ? 200 : 0,
+    localLogisticsPay: valid.length ? 800 : 0,
+    platCharge: Math.round(totalPay * 0.03),
+    prePay: new Big(totalPay).times(usingRate.rate).times('0.05').round(2, Big.roundHalfUp).toNumber(),
+    infoDeduct: INFO_DEDUCT,
+    isUseInfoDeduct: useInfoDeduct,
+    shouldPay,
+    rmbAmount: cny(shouldPay),
+    rate: usingRate.rate,
+    remark: '',
+    checkOrderTips: gone.length ? `以下商品已失效，将不会下单：${gone.join('、')}` : null,
+  }
+}
+
+const answerOrder = ({ paid: _paid, ...order }: Order) => order
+
+/** The pay answer of a method: the Alipay order text or the WeChat parameters. */
+function payAnswer(payType: unknown, number: string) {
+  if (payType === '2') return ok({ ...payByAlipay, outTradeNo: number })
+  if (payType === '3') return ok({ ...payByWechat, outTradeNo: number })
+  return fail(500, '支付方式有误')
+}
+
+export const orderPayHandlers = [
+  http.post(shop('/api/order/checkOrder'), async ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    if (demoOf(request) === 'fail') return fail(500, '订单信息获取失败，请稍后重试')
+    const body = await bodyOf(request)
+    if (body.orderId !== null && body.orderId !== undefined) {
+      const order = state.orders.find((o) => String(o.orderId) === String(body.orderId))
+      return order ? ok(answerOrder(order)) : fail(500, '订单不存在')
+    }
+    const maps = Array.isArray(body.cartList) ? (body.cartList as LineMap[]) : []
+    return ok(orderOf(priceLines(request, state, maps), '1'))
+  }),
+
+  http.post(shop('/api/order/order'), async ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const demo = demoOf(request)
+    if (demo === 'fail') return fail(500, '下单失败，请稍后重试')
+    const body = await bodyOf(request)
+    const maps = Array.isArray(body.cartList) ? (body.cartList as LineMap[]) : []
+    const existing = state.orders.find(
+      (o) => body.orderId != null && String(o.orderId) === String(body.orderId),
+    )
+    if (demo === 'paid')
+      return fail(130004, '该订单已支付', { orderNo: existing?.orderNo ?? unpaidOrder.orderNo })
+    if (demo === 'expired') {
+      const first = maps[0]?.goodsId
+      if (first !== undefined && !state.gone.has(String(first))) {
+        state.gone.add(String(first))
+        return fail(120024, '订单中有商品已失效')
+      }
+    }
+    if (existing) {
+      if (existing.paid) return fail(130004, '该订单已支付', { orderNo: existing.orderNo })
+      existing.remark = typeof body.remark === 'string' ? body.remark : ''
+      return ok(answerOrder(existing))
+    }
+    const lines = priceLines(request, state, maps)
+    if (lines.some((l) => l.goodsStatus !== '0')) return fail(120024, '订单中有商品已失效')
+    if (lines.length === 0) return fail(500, '请选择商品')
+    const orderId = state.nextId++
+    const order: Order = {
+      ...orderOf(lines, body.useInfoDeduct === '0' ? '0' : '1'),
+      orderId,
+      orderNo: `KT${dayjs().format('YYYYMMDD')}${orderId}`,
+      orderType: '1',
+      remark: typeof body.remark === 'string' ? body.remark : '',
+      overTime: dayjs().add(2, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      infoStatus: '1',
+      paid: false,
+    }
+    state.orders.unshift(order)
+    const cart = cartOf(request)
+    if (cart) {
+      cart.lines = cart.lines.filter(
+        (l) =>
+          !maps.some((m) => String(m.goodsId) === String(l.goodsId) && (m.goodsProp ?? '') === l.goodsProps),
+      )
+    }
+    return ok(answerOrder(order))
+  }),
+
+  http.post(shop('/api/order/payOrder'), async ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const body = await bodyOf(request)
+    const order = state.orders.find((o) => String(o.orderId) === String(body.orderId))
+    if (!order) return fail(500, '订单不存在')
+    if (order.paid || demoOf(request) === 'paid') return fail(120051, '订单已支付')
+    const answer = payAnswer(body.payType, order.orderNo)
+    if (answer.status === 200) state.handedOver.add(order.orderNo)
+    return answer
+  }),
+
+  ...[
+    ['/api/pack/payPackBalance', 'packId', 'pack'],
+    ['/api/airport/order/payOrder', 'orderId', 'airport'],
+    ['/api/bargain/payBargain', 'requestBargainId', 'bargain'],
+  ].map(([path, key, kind]) =>
+    http.post(shop(path), async ({ request }) => {
+      const state = stateOf(request)
+      if (!state) return fail(110010, '登录已过期，请重新登录')
+      if (demoOf(request) === 'paid') return fail(120051, '订单已支付')
+      const body = await bodyOf(request)
+      if (!body[key]) return fail(500, '参数有误')
+      state.handedOver.add(kind)
+      return payAnswer(body.payType, `${kind}${body[key]}`)
+    }),
+  ),
+
+  http.post(shop('/api/order/queryorder'), async ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const demo = demoOf(request)
+    if (demo === 'fail') return fail(500, '支付结果查询失败')
+    const { orderNo } = await bodyOf(request)
+    const order = state.orders.find((o) => o.orderNo === orderNo)
+    const handed =
+      state.handedOver.has(String(orderNo)) ||
+      (!order && (state.handedOver.has('pack') || state.handedOver.has('airport')))
+    const paid = demo !== 'unpaid' && handed
+    if (paid && order) order.paid = true
+    return ok({ status: paid })
+  }),
+
+  http.post(shop('/api/bargain/queryBargainOrder'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    return ok({ status: demoOf(request) !== 'unpaid' && state.handedOver.has('bargain') })
+  }),
+
+  http.post(shop('/api/order/cancelOrder'), async ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    if (demoOf(request) === 'refused') return ok(false, '订单已支付，无法取消')
+    const { orderNo } = await bodyOf(request)
+    const order = state.orders.find((o) => o.orderNo === orderNo)
+    if (!order || order.paid) return ok(false, '订单已支付，无法取消')
+    state.orders = state.orders.filter((o) => o !== order)
+    return ok(true, '订单已取消')
+  }),
+]

@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../../../../../mock/node'
+import { fail, ok, shop } from '../../../../../../mock/envelope'
+import { OrderDetailBean } from '@/app/bean/order_bean'
+import { PayFromType } from '@/app/common/appEnum'
+import { AppCommon } from '@/app/common/app_common'
+import { AppConfig } from '@/app/common/config'
+import { ListItem } from '@/utils/collection_view/list_item'
+import {
+  OrderCheckController,
+  orderCheckDue,
+  orderCheckFeeLines,
+  orderCheckGoodsSums,
+} from './order_check_controller'
+
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+const checked = (extra: Record<string, unknown> = {}) => ({
+  orderNo: 'KT1',
+  rate: '0.0485',
+  totalPay: 38000,
+  transferCharge: 300,
+  infoPay: 0,
+  prePay: 92.15,
+  infoDeduct: 500,
+  shouldPay: 40440,
+  isUseInfoDeduct: '1',
+  infoList: [
+    {
+      storeName: 'A',
+      goodsList: [{ goodsId: 1, price: 38000, qty: 2, itemDiscount: { returnAbsolute: '500' } }],
+    },
+  ],
+  ...extra,
+})
+
+function answerCheck(answer: () => Response = () => ok(checked())) {
+  const bodies: unknown[] = []
+  server.use(
+    http.post(shop('/api/order/checkOrder'), async ({ request }) => {
+      bodies.push(await request.json())
+      return answer()
+    }),
+  )
+  return bodies
+}
+
+function answerCny() {
+  const asked: string[] = []
+  server.use(
+    http.get(shop('/api/order/countCnyShow'), ({ request }) => {
+      const q = new URL(request.url).searchParams
+      asked.push(`${q.get('amount')}@${q.get('rate')}`)
+      return ok({ cnyShow: Number(q.get('amount')) / 100 })
+    }),
+  )
+  return asked
+}
+
+async function opened(args: unknown) {
+  const c = new OrderCheckController(args as never)
+  c.onInit()
+  await flush()
+  return c
+}
+
+beforeEach(() => vi.spyOn(AppConfig.instance, 'requestConfig').mockImplementation(() => undefined))
+afterEach(() => vi.restoreAllMocks())
+
+describe('the amount due', () => {
+  it.each([
+    ['credit fixed on by the server: shouldPay without a unit', { isUseInfoDeduct: '0' }, '40,440'],
+    ['credit switched on', { isUseInfoDeduct: '0', originIsUseInfoDeduct: '1' }, '39,940円'],
+    ['credit off', {}, '40,440円'],
+    ['no shouldPay: nothing', { shouldPay: null }, null],
+    [
+      'no credit amount counts 0',
+      { isUseInfoDeduct: '0', originIsUseInfoDeduct: '1', infoDeduct: null },
+      '40,440円',
+    ],
+  ])('%s', (_n, extra, due) => {
+    const bean = OrderDetailBean.fromJson(checked(extra))
+    if ('originIsUseInfoDeduct' in extra) bean.originIsUseInfoDeduct = extra.originIsUseInfoDeduct as string
+    expect(orderCheckDue(bean)).toBe(due)
+  })
+
+  it('goods sums add prices and coupon amounts exactly; quantities count', () => {
+    const bean = OrderDetailBean.fromJson({
+      infoList: [
+        {
+          goodsList: [
+            { price: 0.1, qty: 1 },
+            { price: 0.2, itemDiscount: { returnAbsolute: '0.1' } },
+          ],
+        },
+        { goodsList: [{ qty: 3 }] },
+      ],
+    })
+    expect(orderCheckGoodsSums(bean)).toEqual({ price: 0.3, discount: 0.1, qty: 4 })
+  })
+
+  it.each([
+    ['credit off, empty rate', { rate: '' }, ['order_goods_price2', 'order_trans_pay', 'order_agency_pay']],
+    [
+      'credit on',
+      { isUseInfoDeduct: '0' },
+      [
+        'goods_rate_now_title',
+        'order_goods_price2',
+        'order_trans_pay',
+        'order_agency_pay',
+        'order_coupon_pay',
+      ],
+    ],
+  ])('fee lines with %s', (_n, extra, titles) => {
+    const lines = orderCheckFeeLines(OrderDetailBean.fromJson(checked(extra)))
+    expect(lines.map((l) => l.title)).toEqual(titles)
+  })
+})
+
+describe('checking and switching', () => {
+  it.each([
+    [{ orderId: 12 }, { cartList: null, orderId: 12 }],
+    [{ cartList: [{ goodsId: 1 }] }, { cartList: [{ goodsId: 1 }], orderId: null }],
+  ])('opened with %j checks %j', async (args, body) => {
+    const bodies = answerCheck()
+    await opened(args)
+    expect(bodies).toEqual([body])
+  })
+
+  it('a failed first check offers a retry that loads the page', async () => {
+    answerCheck(() => fail(500, '服务器繁忙'))
+    const c = await opened({ orderId: 1 })
+    expect(c.failed.value).toBe(true)
+    answerCheck()
+    await c.requestDetail()
+    expect([c.failed.value, c.detail.value?.orderNo]).toEqual([false, 'KT1'])
+  })
+
+  it('switching asks the yuan of the new due with the rate; only the latest switch keeps its answer', async () => {
+    answerCheck()
+    const c = await opened({ orderId: 1 })
+    const releases: (() => void)[] = []
+    const asked: string[] = []
+    server.use(
+      http.get(shop('/api/order/countCnyShow'), async ({ request }) => {
+        const amount = new URL(request.url).searchParams.get('amount')!
+        asked.push(amount)
+        await new Promise<void>((resolve) => releases.push(resolve))
+        return ok({ cnyShow: Number(amount) })
+      }),
+    )
+    c.useCoupon()
+    c.useCoupon()
+    await flush()
+    expect(asked).toEqual(['39940', '40440'])
+    releases[1]()
+    await flush()
+    releases[0]()
+    await flush()
+    expect(c.detail.value?.rmbAmount).toBe(40440)
+    expect(c.detail.value?.isUseInfoDeduct).toBe('1')
+  })
+
+  it.each([
+    ['fixed on by the server', { isUseInfoDeduct: '0' }],
+    ['without shouldPay', { shouldPay: null }],
+  ])('%s: switching asks no yuan', async (_n, extra) => {
+    answerCheck(() => ok(checked(extra)))
+    const asked = answerCny()
+    const c = await opened({ orderId: 1 })
+    c.useCoupon()
+    await flush()
+    expect(asked).toEqual([])
+  })
+})
+
+describe('submitting', () => {
+  it.each([
+    [
+      200,
+      () => ok({ orderId: 77, orderNo: 'KT77', shouldPay: 39940, rmbAmount: 1937.09 }),
+      'offNamed',
+      { data: 39940, number: 1937.09, id: 77, param: 'KT77', extra: PayFromType.pay_order, branch: false },
+    ],
+    [
+      130004,
+      () => fail(130004, '已支付', { orderNo: 'KT1' }),
+      'offNamedUntil',
+      { branch: true, data: '', extra: PayFromType.pay_order },
+    ],
+  ])('%i opens the next page', async (_code, answer, how, slots) => {
+    answerCheck()
+    server.use(http.post(shop('/api/order/order'), answer))
+    const off = vi.spyOn(AppCommon, 'offNamed').mockResolvedValue(null)
+    const until = vi.spyOn(AppCommon, 'offNamedUntil').mockResolvedValue(null)
+    const c = await opened({ orderId: 1 })
+    await c.submit()
+    const spy = how === 'offNamed' ? off : until
+    expect(spy).toHaveBeenCalledTimes(1)
+    const { arguments: item } = spy.mock.calls[0][how === 'offNamed' ? 1 : 2] as { arguments: ListItem }
+    expect(item).toBeInstanceOf(ListItem)
+    expect(item).toMatchObject(slots)
+  })
+
+  it('sends the remark and the switch; two taps send one order', async () => {
+    answerCheck()
+    const bodies: unknown[] = []
+    server.use(
+      http.post(shop('/api/order/order'), async ({ request }) => {
+        bodies.push(await request.json())
+        return fail(500, '下单失败')
+      }),
+    )
+    const c = await opened({ cartList: [{ goodsId: 1 }] })
+    c.setRemark('轻拿轻放')
+    c.useCoupon()
+    await Promise.all([c.submit(), c.submit()])
+    expect(bodies).toEqual([
+      { cartList: [{ goodsId: 1 }], orderId: null, useInfoDeduct: '0', remark: '轻拿轻放' },
+    ])
+    // A failed submit leaves the page as it was: a second tap goes out.
+    await c.submit()
+    expect(bodies).toHaveLength(2)
+  })
+})
