@@ -5,6 +5,7 @@ import { afterFirstPaint, installRouting, startPlatform, startUp } from './app/s
 import { Nav } from './platform/navigation/nav'
 import { hashHistory, listenBackButton, syncHistory } from './platform/navigation/history_sync'
 import { AppExit } from './app/modules/SplashScreen/service/app_exit'
+import { installErrorHandler } from './app/error_handler'
 import './styles/app.css'
 
 async function main() {
@@ -16,6 +17,9 @@ async function main() {
   // A reload starts afresh on the first screen, whatever the address said.
   history.replace(AppPages.initial)
   const app = createApp(App)
+  // The shipped build prints nothing and a debug build one redacted line per error. The demo and
+  // test builds keep the browser's own report, so that the browser tests see every uncaught error.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'production') installErrorHandler(app)
   void Nav.toNamed(AppPages.initial)
   syncHistory(history)
   listenBackButton()

@@ -1,7 +1,16 @@
 import { http } from 'msw'
 import { fail, ok, page, shop } from '../envelope'
 import { accountState } from '../account_state'
-import { addressBook, continentTree, customerInfo, hobbies, realNameBook } from '../fixtures/member'
+import {
+  addressBook,
+  coinAccount,
+  continentTree,
+  customerInfo,
+  hobbies,
+  purchaseAccount,
+  realNameBook,
+  wallet,
+} from '../fixtures/member'
 import { isIdCardNumber } from '../../src/app/modules/member/member_verifild/controllers/id_card_rule'
 import { messageCount, orderNotices, pushMessages, subscribeReminders } from '../fixtures/messages'
 import { AuthCodes, accountOf, DEMO_ACCOUNT, type DemoAccount } from './auth'
@@ -99,6 +108,20 @@ function addressOf(body: Row): Row | string {
     return '请选择所在地区'
   return row
 }
+
+/** Each account's wallet: the balances, and the trades issued and not yet confirmed. */
+const walletOf = (request: Request) =>
+  accountState(request, 'wallet', () => ({
+    auctionCoin: wallet.auctionCoin,
+    purchaseBalance: wallet.purchaseBalance,
+    trades: new Map<string, { coins: number | null; yuan: number | null }>(),
+    nextTrade: 910000000001,
+  }))
+
+/** A recharge amount as the server takes it: whole coins from 1; yuan above 0 with two decimals at most. */
+const coinsOk = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 1
+const yuanOk = (value: unknown) =>
+  typeof value === 'number' && value > 0 && Math.abs(Math.round(value * 100) - value * 100) < 1e-6
 
 /** One default at most: a new default clears the others. */
 function keepOneDefault(rows: Row[], chosen: Row) {
@@ -244,6 +267,63 @@ export const customerHandlers = [
     if (at < 0) return fail(AuthCodes.invalid, '记录不存在')
     book.rows.splice(at, 1)
     return ok(null, '删除成功')
+  }),
+
+  http.get(shop('/api/customer/depositInfo'), ({ request }) => {
+    const purse = walletOf(request)
+    if (!purse) return signedOut()
+    const coins = new URL(request.url).searchParams.get('type') === '1'
+    const balances = {
+      auctionCoin: purse.auctionCoin,
+      purchaseBalance: purse.purchaseBalance,
+      preferenceBalance: wallet.preferenceBalance,
+    }
+    return ok(
+      coins
+        ? { ...coinAccount, balance: purse.auctionCoin, wallet: balances }
+        : {
+            ...purchaseAccount,
+            balance: purse.purchaseBalance,
+            returnPrice: purse.purchaseBalance,
+            wallet: balances,
+          },
+    )
+  }),
+
+  // A fresh trade for a positive amount of one account; the other key comes as null.
+  http.post(shop('/api/customer/depositWallet'), async ({ request }) => {
+    const purse = walletOf(request)
+    if (!purse) return signedOut()
+    const body = await bodyOf(request)
+    const coins = body.depositAuctionCoin ?? null
+    const yuan = body.depositPurchaseBalance ?? null
+    const valid =
+      (coins !== null) !== (yuan !== null) &&
+      (coins === null || coinsOk(coins)) &&
+      (yuan === null || yuanOk(yuan))
+    if (!valid) return fail(AuthCodes.invalid, '充值金额有误')
+    const outTradeNo = purse.nextTrade++
+    purse.trades.set(String(outTradeNo), { coins: coins as number | null, yuan: yuan as number | null })
+    const what = coins !== null ? `${coins}代拍币` : `${yuan}元代购费`
+    return ok({
+      body: `app_id=demo&biz_content=${encodeURIComponent(what)}&out_trade_no=${outTradeNo}&sign=demo`,
+      outTradeNo,
+    })
+  }),
+
+  // Paid once per issued trade; "demo=pending" answers as a payment still being confirmed.
+  http.get(shop('/api/customer/getResult'), ({ request }) => {
+    const purse = walletOf(request)
+    if (!purse) return signedOut()
+    const url = new URL(request.url)
+    if (url.searchParams.get('demo') === 'pending') return fail(500, '支付结果确认中，请稍后查看')
+    const trade = purse.trades.get(url.searchParams.get('outTradeNo') ?? '')
+    if (!trade) return fail(500, '支付结果确认中，请稍后查看')
+    purse.trades.delete(url.searchParams.get('outTradeNo') ?? '')
+    if (trade.coins !== null) purse.auctionCoin += trade.coins
+    if (trade.yuan !== null)
+      purse.purchaseBalance = Math.round((purse.purchaseBalance + trade.yuan) * 100) / 100
+    return ok(null, '支付成功')
   }),
 
   http.get(shop('/api/customer/listHobby'), ({ request }) => {

@@ -1,8 +1,8 @@
 import { http } from 'msw'
 import { accountState } from '../account_state'
 import { fail, ok, shop } from '../envelope'
+import { addToDemoCart, cartOf } from './cart'
 import { bargainInfo } from '../fixtures/auctions'
-import { cart } from '../fixtures/cart'
 import {
   detailGoodsByCode,
   detailGoodsById,
@@ -14,22 +14,6 @@ import {
 
 type Json = Record<string, unknown>
 
-/**
- * The per-account cart, shared with the cart's handlers: {lines, wish, nextCartId}, each line a
- * flat record of the goods with "goodsProps", "qty", "goodsStatus" "0" and its store.
- */
-interface CartState {
-  lines: Json[]
-  wish: Json[]
-  nextCartId: number
-}
-
-function seedCart(): CartState {
-  const groups = [...cart.validList, ...cart.invalidList] as { goodsList: Json[] }[]
-  return { lines: groups.flatMap((g) => g.goodsList.map((l) => ({ ...l }))), wish: [], nextCartId: 100 }
-}
-
-const cartOf = (request: Request) => accountState(request, 'cart', seedCart)
 /** Goods ids (as text) in each account's wish list. */
 const wishOf = (request: Request) => accountState(request, 'goodsWish', () => new Set<string>())
 
@@ -84,8 +68,10 @@ export const goodsHandlers = [
   http.post(shop('/api/order/addCollect'), async ({ request }) => {
     const wish = wishOf(request)
     if (!wish) return signedOut()
-    const list = await bodyOf(request)
+    const list = await bodyOf(request.clone())
     if (!Array.isArray(list) || list.length === 0) return fail(500, '请选择商品')
+    // Cart lines moved to the wish list are the cart's handler's business.
+    if ((list as Json[]).some((item) => item.cartId !== null && item.cartId !== undefined)) return undefined
     for (const item of list as Json[]) wish.add(String(item.goodsId))
     return ok(null, '收藏成功')
   }),
@@ -106,42 +92,40 @@ export const goodsHandlers = [
     const record = detailGoodsById(body.goodsId)
     const props = typeof body.goodsProp === 'string' ? body.goodsProp : ''
     if (record && record.dataDir && !props) return fail(500, '请选择商品规格')
-    const same = state.lines.find(
-      (l) => String(l.goodsId) === String(body.goodsId) && l.goodsProps === props && l.goodsStatus === '0',
-    )
-    if (same) {
-      same.qty = Math.min(99, Number(same.qty) + 1)
-    } else {
-      const store = (record?.storeInfo ?? {}) as Json
-      const price = Number(body.price) || 0
-      state.lines.unshift({
-        cartId: state.nextCartId++,
-        goodsId: body.goodsId,
-        goodsCode: record?.goodsCode ?? null,
-        goodsName: record?.goodsName ?? '',
-        goodsImg: (record?.imgList as string[] | undefined)?.[0] ?? '',
-        imgUrl: (record?.imgList as string[] | undefined)?.[0] ?? '',
-        goodsPrice: price,
-        goodsNowPrice: price,
-        price,
-        goodsProps: props,
-        qty: Math.max(1, Number(body.qty) || 1),
-        unit: '円',
-        siteId: record?.siteId ?? null,
-        storeId: store.storeId ?? record?.storeId ?? null,
-        storeName: store.storeName ?? record?.storeName ?? '',
-        goodsStatus: '0',
-        allowMultipleQty: record?.allowMultipleQty ?? '0',
-        itemDiscount: null,
-        isOrderSource: '1',
-      })
-    }
+    const store = (record?.storeInfo ?? {}) as Json
+    const images = record?.imgList as string[] | undefined
+    // The price sent is the discounted one: the line carries no coupon of its own.
+    addToDemoCart(request, {
+      goodsId: body.goodsId as number | string,
+      goodsCode: (record?.goodsCode as string | undefined) ?? null,
+      goodsName: (record?.goodsName as string | undefined) ?? '',
+      goodsImg: images?.[0] ?? '',
+      goodsPrice: Number(body.price) || 0,
+      goodsProps: props,
+      qty: Math.max(1, Number(body.qty) || 1),
+      siteId: Number(record?.siteId) || 0,
+      storeId: (store.storeId ?? record?.storeId ?? '') as number | string,
+      storeName: (store.storeName ?? record?.storeName ?? '') as string,
+      allowMultipleQty: (record?.allowMultipleQty as string | undefined) ?? '0',
+      itemDiscount: null,
+    })
     return ok(null, '加入购物车成功')
   }),
 
   http.get(shop('/api/bargain/requestGoodsBargain'), ({ request }) => {
-    const code = new URL(request.url).searchParams.get('goodsCode')
-    if (!code) return fail(500, '商品不存在')
-    return ok(bargainInfo)
+    const query = new URL(request.url).searchParams
+    const goods = detailGoodsByCode(query.get('goodsCode'))
+    if (!goods) return fail(500, '商品不存在')
+    // The bargain of the requested goods, with the server's own text of the chosen SKU.
+    const prop = query.get('goodsProp') || null
+    return ok({
+      ...bargainInfo,
+      goodsBasisInfo: {
+        ...bargainInfo.goodsBasisInfo,
+        goodsId: goods.goodsId,
+        goodsPrice: bargainInfo.goodsBasisInfo.price,
+        goodsProp: prop,
+      },
+    })
   }),
 ]

@@ -5,12 +5,15 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { homeHandlers } from './home'
+import { catalogueHandlers } from './catalogue'
 import { searchHandlers } from './search'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { subscriptionHandlers } from './subscriptions'
 import { goodsHandlers } from './goods'
+import { auctionHandlers } from './auction'
+import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
 import { memberHandlers } from './member'
@@ -25,12 +28,15 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...homeHandlers,
+  ...catalogueHandlers,
   ...searchHandlers,
   ...pointsHandlers,
   ...kitDemoHandlers,
   ...storeHandlers,
   ...subscriptionHandlers,
   ...goodsHandlers,
+  ...auctionHandlers,
+  ...bargainHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
   ...memberHandlers,

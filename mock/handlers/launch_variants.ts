@@ -7,7 +7,8 @@ import { recommendations } from '../fixtures/home'
  * - launch: "update" (a new version, shown at every check), "forceUpdate" (update or nothing),
  *   "noPack" (the purchase-service sections off), "fail" (the request fails), "echo" (the
  *   configuration with the request headers as the server received them, under "receivedHeaders"),
- *   "alipayOnly" (Alipay the only payment method offered);
+ *   "alipayOnly" (Alipay the only payment method offered), "signInExpired" (the server answers that
+ *   the session has expired, code 110010);
  * - recommendations: "none" (an empty list), "once" (only the once-only one), "fail".
  */
 export type DemoCase = string | null
@@ -18,8 +19,13 @@ const NEW_VERSION = {
     '1. 首页改版，浏览商品更方便\n2. 竞拍出价更快捷\n3. 新增机场免税店预订\n4. 优化国际运费计算\n5. 修复已知问题，提升稳定性',
 }
 
-export function launchAnswer(demo: DemoCase, headers: Headers): { fail: boolean; data: unknown } {
+export function launchAnswer(
+  demo: DemoCase,
+  headers: Headers,
+): { fail: boolean; data: unknown; code?: number } {
   switch (demo) {
+    case 'signInExpired':
+      return { fail: true, data: null, code: 110010 }
     case 'update':
       return {
         fail: false,

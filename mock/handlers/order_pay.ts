@@ -2,7 +2,8 @@ import { http } from 'msw'
 import Big from 'big.js'
 import dayjs from 'dayjs'
 import { accountState } from '../account_state'
-import { fail, ok, shop } from '../envelope'
+import { fail, ok, page, shop } from '../envelope'
+import { cartGoods, line } from '../fixtures/cart'
 import { payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
 import { usingRate } from '../fixtures/order_rate'
 import { siteById } from '../fixtures/sites'
@@ -35,14 +36,28 @@ const INFO_DEDUCT = 500
 const demoOf = (request: Request) => new URL(request.url).searchParams.get('demo')
 const cny = (yen: number) => new Big(yen).times(usingRate.rate).round(2, Big.roundHalfUp).toNumber()
 
+/**
+ * Unpaid orders of a new account: the fixture's, one past its deadline, one that cannot be
+ * cancelled, and more to page through.
+ */
 function seed(): OrderState {
-  const order = JSON.parse(JSON.stringify(unpaidOrder)) as Order
-  return {
-    orders: [{ ...order, rate: usingRate.rate, paid: false }],
-    handedOver: new Set(),
-    gone: new Set(),
-    nextId: 890001,
+  const base = (): Order => ({
+    ...(JSON.parse(JSON.stringify(unpaidOrder)) as Order),
+    rate: usingRate.rate,
+    paid: false,
+  })
+  const orders: Order[] = [base()]
+  const at = (hours: number) => dayjs().add(hours, 'hour').format('YYYY-MM-DD HH:mm:ss')
+  for (let i = 1; i <= 11; i++) {
+    const order = base()
+    order.orderId = 880100 + i
+    order.orderNo = `KT2024050200${String(i).padStart(2, '0')}`
+    order.overTime = i === 1 ? at(-1) : at(2 + i)
+    order.orderType = i === 2 ? '2' : '1'
+    order.isUseInfoDeduct = '1'
+    orders.push(order)
   }
+  return { orders, handedOver: new Set(), gone: new Set(), nextId: 890001 }
 }
 
 const stateOf = (request: Request) => accountState(request, 'orders', seed)
@@ -134,7 +149,114 @@ function payAnswer(payType: unknown, number: string) {
   return fail(500, '支付方式有误')
 }
 
+const LINE_STATES = ['待收货', '部分收货', '已到仓', '已出仓', '交易关闭', '已退款', '到仓待发货', '出仓中']
+const PAID_GOODS = [
+  cartGoods.watch,
+  cartGoods.sneaker,
+  cartGoods.lipstick,
+  cartGoods.camera,
+  cartGoods.matcha,
+]
+
+/** The 25 paid order lines of the demo, across the states "1" to "8", one store group each. */
+function paidLines() {
+  return Array.from({ length: 25 }, (_, i) => {
+    const status = String((i % 8) + 1)
+    const orderInfoId = 9500 + i
+    const orderId = 881000 + Math.floor(i / 2)
+    const goods = {
+      ...line(300 + i, PAID_GOODS[i % PAID_GOODS.length], 2, 50001, '時計本舗 東京店'),
+      orderGoodsStatus: status,
+    }
+    const withSnapshot = { ...goods, goodsSnapshotId: i % 3 === 0 ? 0 : 7000 + i, type: '1' }
+    const yen = goods.price * goods.qty
+    return {
+      siteId: 2,
+      siteImg: siteById(2).siteImgPath,
+      storeId: 50001,
+      storeName: '時計本舗 東京店',
+      orderId,
+      orderInfoId,
+      orderInfoNo: `KT${orderInfoId}`,
+      goodsList: [withSnapshot],
+      shouldPayCnyShow: cny(yen),
+      infoStatus: status,
+      infoStatusStr: LINE_STATES[i % 8],
+      logisticsNo: i % 4 === 2 ? '' : `JP${4000000 + i}`,
+    }
+  })
+}
+
+/** One paid order line as "/api/order/orderInfo" answers it, with its service fees. */
+function paidLineDetail(row: ReturnType<typeof paidLines>[number]) {
+  const yen = row.goodsList.reduce((sum, g) => sum + g.price * g.qty, 0)
+  const shouldPay = yen + 300 + 200 + 800
+  return {
+    orderId: row.orderId,
+    orderNo: `KT2024042${row.orderId}`,
+    orderType: '1',
+    infoStatus: row.infoStatus,
+    infoStatusStr: row.infoStatusStr,
+    logisticsNo: row.logisticsNo,
+    remark: row.orderInfoId % 2 === 0 ? '请帮忙检查外包装是否完好' : '',
+    createTime: dayjs().subtract(3, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    totalPay: yen,
+    transferCharge: 300,
+    infoPay: 200,
+    localLogisticsPay: 800,
+    platCharge: 0,
+    infoDeduct: 0,
+    shouldPay,
+    shouldPayCnyShow: cny(shouldPay),
+    prePay: new Big(yen).times(usingRate.rate).times('0.05').round(2, Big.roundHalfUp).toNumber(),
+    rate: usingRate.rate,
+    onlineServiceUrl: 'https://kestrova.example/service',
+    infoList: [row],
+    taskOrderServiceFeeList: [
+      {
+        orderInfoId: row.orderInfoId,
+        serviceFeeKey: 'photo',
+        serviceFeeName: '拍照服务',
+        requirePay: 1,
+        serviceFee: 300,
+      },
+      {
+        orderInfoId: row.orderInfoId,
+        serviceFeeKey: 'photo',
+        serviceFeeName: '拍照服务',
+        requirePay: 0,
+        serviceFee: 200,
+      },
+    ],
+  }
+}
+
 export const orderPayHandlers = [
+  http.get(shop('/api/order/listWaitReceive'), ({ request }) => {
+    if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
+    return ok(page(paidLines(), new URL(request.url).searchParams.get('pageNum'), 10))
+  }),
+
+  http.get(shop('/api/order/listWaitPay'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const pageNum = new URL(request.url).searchParams.get('pageNum')
+    return ok(page(state.orders.filter((o) => !o.paid).map(answerOrder), pageNum, 10))
+  }),
+
+  http.get(shop('/api/order/orderInfo'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    if (demoOf(request) === 'fail') return fail(500, '订单详情获取失败，请稍后重试')
+    const query = new URL(request.url).searchParams
+    const orderId = query.get('orderId')
+    const orderInfoId = query.get('orderInfoId')
+    const paid = orderInfoId ? paidLines().find((row) => String(row.orderInfoId) === orderInfoId) : undefined
+    if (paid) return ok(paidLineDetail(paid))
+    const order = state.orders.find((o) => String(o.orderId) === orderId)
+    return order ? ok(answerOrder(order)) : fail(500, '订单不存在')
+  }),
+
   http.post(shop('/api/order/checkOrder'), async ({ request }) => {
     const state = stateOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')

@@ -9,6 +9,7 @@ import { LoadingToast } from '@/utils/tool/loading_toast'
 import { Nav } from '@/platform/navigation/nav'
 import type { RoutingChange } from '@/platform/navigation/route_types'
 import { Routes } from '@/app/routes/app_routes'
+import { RechargePrompt } from '@/app/common/recharge_prompt'
 
 let zonesLoaded = false
 
@@ -31,6 +32,16 @@ export async function startUp(): Promise<void> {
   await User.instance.init()
   applyTheme(AppTheme.light)
   applyLocale()
+  installRechargePrompt()
+}
+
+/** The wallet's own insufficient-balance dialog, loaded the first time a refusal asks for it. */
+export function installRechargePrompt(): void {
+  RechargePrompt.setPresenter((type) =>
+    import('@/app/modules/member/member_recharge/views/recharge_tip_dialog').then((m) =>
+      m.showRechargeTipDialog(type),
+    ),
+  )
 }
 
 // The SDK bridges are no part of the first screen: their code is fetched once it has drawn.

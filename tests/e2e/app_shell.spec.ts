@@ -165,6 +165,35 @@ test.describe('first start and privacy consent', () => {
     expect(served.at(-1)).toBe('/agreement')
     expect(errors).toEqual([])
   })
+
+  test('the frame keeps its pages inside the sandbox, and an address it refuses says so', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page, { console: false })
+    await page.route('**/shop/api/sale/launchPage*', async (route) => {
+      const answer = await route.fetch()
+      const json = (await answer.json()) as { data: Record<string, unknown> }
+      json.data.privacyRegimeUrl = 'http://kestrova.example/privacy'
+      return route.fulfill({ response: answer, json })
+    })
+    await page.route('https://kestrova.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>服务协议</h1>' }),
+    )
+    await firstStart(page)
+    await privacyDialog(page).getByRole('link', { name: '《Kestrova隐私制度》' }).click()
+    const web = entry(page, '/app-web')
+    await expect(web.locator('[data-web-refused]')).toHaveText('该链接无法在应用内打开')
+    await expect(web.locator('.app-web__frame')).toHaveCount(0)
+    await page.waitForTimeout(350)
+    await page.screenshot({ path: shot('shell_app_web_refused') })
+    await web.locator('[data-web-back]').click()
+    await expect(privacyDialog(page)).toBeVisible()
+
+    await privacyDialog(page).getByRole('link', { name: '《Kestrova服务协议&免责声明》' }).click()
+    const frame = entry(page, '/app-web').locator('.app-web__frame')
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
+    expect(errors).toEqual([])
+  })
 })
 
 test.describe('the tab container', () => {

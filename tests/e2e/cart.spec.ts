@@ -161,11 +161,9 @@ test.describe('the cart tab', () => {
     await expect(entry(page, '/order-check')).toHaveCount(0)
 
     await totalsAfter(page, () => line(page, 1).locator('[data-test="cart-line-circle"]').click())
-    await balance(page).click()
-    // A second tap while the notes are up opens nothing more.
-    await balance(page)
-      .click({ force: true })
-      .catch(() => undefined)
+    // Two fast taps open one purchase-notes sheet.
+    await balance(page).dblclick()
+    await expect(page.getByText('同意并继续')).toHaveCount(1)
     await page.getByText('同意并继续').click()
     await expect(entry(page, '/order-check')).toHaveCount(1)
     const args = await page.evaluate(() => {

@@ -32,12 +32,13 @@ async function openGoods(page: Page, goods: { siteId: number; goodsCode: string 
 /** The arguments of the page on top, read through the demo build's navigation hook. */
 const topArguments = (page: Page) =>
   page.evaluate(() => {
-    const nav = (window as unknown as { __appNav: { root: { topPage: { arguments: unknown } | null } } }).__appNav
+    const nav = (window as unknown as { __appNav: { root: { topPage: { arguments: unknown } | null } } })
+      .__appNav
     return JSON.parse(JSON.stringify(nav.root.topPage?.arguments ?? null)) as unknown
   })
 
 /** A pull-to-refresh by touch, as a finger drags the list down. */
-async function pullDown(page: Page, target: ReturnType<Page['locator']>) {
+async function pullDown(target: ReturnType<Page['locator']>) {
   await target.evaluate(async (el) => {
     const rect = el.getBoundingClientRect()
     const x = rect.left + rect.width / 2
@@ -71,7 +72,9 @@ async function signInWithDemo(page: Page) {
   await expect(screen).toHaveCount(0)
 }
 
-test('the watch: prices with the discount, the SKU sheet, and add to cart through sign-in', async ({ page }) => {
+test('the watch: prices with the discount, the SKU sheet, and add to cart through sign-in', async ({
+  page,
+}) => {
   const errors = collectErrors(page, { console: false })
   const carts = posted(page, '/api/order/addCart')
   await openApp(page)
@@ -85,7 +88,9 @@ test('the watch: prices with the discount, the SKU sheet, and add to cart throug
 
   await goodsPage(page).locator('[data-test="goods-add-cart"]').click()
   const cells = sheet(page).locator('[data-test="sku-cell"]')
-  await expect(cells).toHaveText(['颜色/银色', '颜色/黑色 缺货', '颜色/蓝色'].map((t) => new RegExp(t.split(' ')[0])))
+  await expect(cells).toHaveText(
+    ['颜色/银色', '颜色/黑色 缺货', '颜色/蓝色'].map((t) => new RegExp(t.split(' ')[0])),
+  )
   await expect(cells.nth(0)).toHaveAttribute('data-chosen', 'true')
   await cells.nth(1).click()
   await expect(cells.nth(0)).toHaveAttribute('data-chosen', 'true')
@@ -192,13 +197,14 @@ test('goods no longer valid: its empty view, and back answers true', async ({ pa
   await openApp(page)
   const closed = page.evaluate(
     (goods) =>
-      (window as unknown as { __appNav: { toNamed(n: string, o: unknown): Promise<unknown> } }).__appNav.toNamed(
-        '/goods-detail',
-        { arguments: goods },
-      ),
+      (
+        window as unknown as { __appNav: { toNamed(n: string, o: unknown): Promise<unknown> } }
+      ).__appNav.toNamed('/goods-detail', { arguments: goods }),
     INVALID,
   )
-  await expect(goodsPage(page).locator('[data-test="goods-invalid"]')).toContainText('很抱歉，商品已经失效了~')
+  await expect(goodsPage(page).locator('[data-test="goods-invalid"]')).toContainText(
+    '很抱歉，商品已经失效了~',
+  )
   await shot(page, 'goods_detail_invalid')
   await goodsPage(page).locator('.van-nav-bar__left').click()
   expect(await closed).toBe(true)
@@ -223,7 +229,7 @@ test('a first load aborted shows the network error, whose retry brings the goods
   page.on('requestfailed', (r) => {
     if (r.url().includes('/api/sale/getGoodsInfo')) pulled++
   })
-  await pullDown(page, goodsPage(page).locator('.van-pull-refresh__track').first())
+  await pullDown(goodsPage(page).locator('.van-pull-refresh__track').first())
   await expect.poll(() => pulled).toBe(1)
   await expect(info(page).locator('[data-test="goods-price"]')).toHaveText('31,800円')
   await expect(info(page)).toContainText('3% OFF')

@@ -72,7 +72,7 @@ test.describe('profile', () => {
 
     // Nickname: the dialog starts empty with the row's text as its hint.
     await tile(page, 'member_user_nickname').click()
-    const dialog = page.locator('[data-test="user-field-dialog"]')
+    const dialog = page.locator('[data-user-field-dialog]')
     await expect(dialog.locator('input')).toHaveValue('')
     await expect(dialog.locator('input')).toHaveAttribute('placeholder', '小樱')
     await dialog.locator('input').fill('樱花')
@@ -132,7 +132,7 @@ test.describe('profile', () => {
     await memberTab(page).locator('[data-test="member-name"]').click()
     await page.route('**/shop/api/customer/editCustomerInfo', (route) => route.abort('timedout'))
     await tile(page, 'member_user_nickname').click()
-    const dialog = page.locator('[data-test="user-field-dialog"]')
+    const dialog = page.locator('[data-user-field-dialog]')
     await dialog.locator('input').fill('超时的名字')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.locator('.van-toast--loading')).toHaveCount(0)

@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, entry, homeTab, openApp, openRoute } from './support'
+import { collectErrors, entry, homeTab, openApp, openAppSignedIn, openRoute } from './support'
 
 /** The page on top of the stack: the only entry that is not covered. */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 
-async function openTabContainer(page: Page) {
+async function openTabContainer(page: Page, { signedIn = false }: { signedIn?: boolean } = {}) {
   // Faults of the stack surface as uncaught errors; console messages are the start-up test's concern.
   const errors = collectErrors(page, { console: false })
-  await openApp(page)
+  // The cart page loads the signed-in user's cart as it opens.
+  await (signedIn ? openAppSignedIn(page) : openApp(page))
   return errors
 }
 
@@ -21,9 +22,9 @@ test('a screen below the top stays as it was: pushed over twice, scrolled, and b
   await openRoute(page, '/order')
   await expect(heading(page, '/order')).toBeVisible()
   await expect(page).toHaveURL(/#\/order$/)
-  await page.getByText('/order/wait-pay', { exact: true }).click()
-  await expect(heading(page, '/order/wait-pay')).toBeVisible()
-  await expect(page).toHaveURL(/#\/order\/wait-pay$/)
+  await page.getByText('/order/order-auction-detail', { exact: true }).click()
+  await expect(heading(page, '/order/order-auction-detail')).toBeVisible()
+  await expect(page).toHaveURL(/#\/order\/order-auction-detail$/)
   // The screens below are still there, hidden under the top one.
   await expect(page.locator('.page-stack__entry')).toHaveCount(4)
   await page.waitForTimeout(350)
@@ -42,11 +43,11 @@ test('a screen below the top stays as it was: pushed over twice, scrolled, and b
 test('a pushed screen and a sheet each return a result to the screen that opened them', async ({ page }) => {
   await openTabContainer(page)
   await openRoute(page, '/order')
-  await page.getByText('/order/wait-pay', { exact: true }).click()
-  await expect(heading(page, '/order/wait-pay')).toBeVisible()
+  await page.getByText('/order/order-auction-detail', { exact: true }).click()
+  await expect(heading(page, '/order/order-auction-detail')).toBeVisible()
   await page.getByRole('button', { name: '完成' }).last().click()
   await expect(heading(page, '/order')).toBeVisible()
-  await expect(page.getByRole('status')).toHaveText('返回结果：/order/wait-pay')
+  await expect(page.getByRole('status')).toHaveText('返回结果：/order/order-auction-detail')
 
   await entry(page, '/order').getByRole('button', { name: '选择' }).click()
   const sheet = page.getByRole('dialog')
@@ -80,7 +81,7 @@ test("the browser's back pops a screen, then a sheet, and never leaves the first
 })
 
 test('a reload starts afresh on the first screen, which leads on to the tabs', async ({ page }) => {
-  await openTabContainer(page)
+  await openTabContainer(page, { signedIn: true })
   await openRoute(page, '/cart')
   await expect(page).toHaveURL(/#\/cart$/)
   await page.reload()
@@ -99,7 +100,7 @@ test('the sign-in flow opens as one page, and the back closes it', async ({ page
 })
 
 test("the browser's back pops one screen each time and keeps the first screen", async ({ page }) => {
-  const errors = await openTabContainer(page)
+  const errors = await openTabContainer(page, { signedIn: true })
   for (const route of ['/cart', '/order', '/goods-detail']) await openRoute(page, route)
   for (const [route, count] of [
     ['/order', 3],

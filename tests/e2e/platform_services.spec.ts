@@ -1,14 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, deliver, entry, homeTab, listening, openApp, openRoute } from './support'
+import {
+  collectErrors,
+  deliver,
+  entry,
+  homeTab,
+  listening,
+  openApp,
+  openAppSignedIn,
+  openRoute,
+  pushNotification,
+} from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 
-/** The push payload as the SDK hands over an opened notification. */
-const notification = (target: Record<string, unknown>) => ({
-  title: '订单通知',
-  alert: '您的订单有新动态',
-  extras: { 'cn.jpush.android.EXTRA': JSON.stringify(target) },
-})
+const notification = pushNotification
 
 /** The root stack's route names and the arguments of the top entry. */
 function stack(page: Page) {
@@ -137,5 +142,26 @@ test('one-click sign-in: the token the SDK gives signs the user in and the sign-
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USER_ID'))).not.toBe('-1')
   await page.waitForTimeout(350)
   await page.screenshot({ path: shot('platform_one_click_signed_in') })
+  expect(errors).toEqual([])
+})
+
+test('a shared airport cart link with a 19-digit id reaches the server with every digit', async ({
+  page,
+}) => {
+  const errors = collectErrors(page, { console: false })
+  const bodies: string[] = []
+  await page.route('**/airport/api/airport/cart/addCartByCartShareId*', (route) => {
+    bodies.push(route.request().postData() ?? '')
+    return route.fulfill({
+      json: { code: 200, msg: '', data: { airportId: 2, cartTerminal: '第1航站楼' } },
+    })
+  })
+  await openAppSignedIn(page)
+  await listening(page, 'links', 'appUrlOpen')
+  await deliver(page, 'links', 'appUrlOpen', {
+    url: 'https://kestrova.example/open?type=airportCart&cartShareId=1234567890123456789',
+  })
+  await expect(entry(page, '/airport/airport-tab-container')).toBeVisible()
+  expect(bodies).toEqual(['{"cartShareId":1234567890123456789}'])
   expect(errors).toEqual([])
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { collectErrors, entry, openApp, openAppSignedIn, openRoute, withoutSubscribeMask } from './support'
+import { collectErrors, entry, openApp, openAppSignedIn, withoutSubscribeMask } from './support'
 
 // The subscription mask has a test of its own (search_filters.spec.ts).
 test.beforeEach(({ page }) => withoutSubscribeMask(page))
@@ -23,9 +23,15 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 const results = (page: Page) => entry(page, RESULTS).last()
 const cards = (page: Page) => results(page).locator('[data-goods-card]')
 
-/** The search entry as the home page's field opens it, then a typed search. */
+/** The search entry from the home page's field. */
+async function openEntry(page: Page) {
+  await page.locator('[data-home-search]').click()
+  await expect(entry(page, SEARCH).last()).toBeVisible()
+}
+
+/** A typed search, from the home page's field. */
 async function search(page: Page, keywords: string) {
-  await openRoute(page, SEARCH)
+  await openEntry(page)
   const input = entry(page, SEARCH).last().locator('[data-search-input]')
   await input.fill(keywords)
   await input.press('Enter')
@@ -38,7 +44,7 @@ test('a typed search shows goods once the server has them, and the keyword joins
   const errors = collectErrors(page, { console: false })
   await openApp(page)
   const bodies = goodsRequests(page)
-  await openRoute(page, SEARCH)
+  await openEntry(page)
   await expect(entry(page, SEARCH).locator('.category-search__tips')).toBeVisible()
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'tests/e2e/screenshots/search_entry.png' })
@@ -79,7 +85,7 @@ test('a fresh account adds, refuses a duplicate, searches and clears its saved k
   page,
 }) => {
   await openAppSignedIn(page)
-  await openRoute(page, SEARCH)
+  await openEntry(page)
   const view = entry(page, SEARCH).last()
   const keywords = view.locator('[data-section="keyword"] [data-chip]')
   await expect(keywords).toHaveCount(0)

@@ -1,5 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { entry, openApp, openAppSignedIn, openRoute, withoutSubscribeMask } from './support'
+import {
+  entry,
+  homeTab,
+  openApp,
+  openAppSignedIn,
+  openRoute,
+  pressBackKey,
+  withoutSubscribeMask,
+} from './support'
 
 const SEARCH = '/category/category-search'
 const RESULTS = '/category/search-detail'
@@ -121,6 +129,11 @@ test.describe('filters', () => {
     })
 
     await results(page).locator('[data-filter-button]').click()
+    // The phone's back closes the drawer, not the page.
+    await pressBackKey(page)
+    await expect(drawer(page)).toBeHidden()
+    await expect(results(page)).toBeVisible()
+    await results(page).locator('[data-filter-button]').click()
     await drawer(page).locator('[data-drawer-reset]').click()
     await drawer(page).locator('[data-drawer-done]').click()
     await settled(page, bodies, 3)
@@ -216,6 +229,7 @@ test('the subscription mask shows over a subscribable site once, and never again
   await expect(mask).toHaveCount(0)
 
   await page.reload()
+  await expect(homeTab(page)).toBeVisible()
   await search(page, '电波表')
   await page.waitForTimeout(500)
   await expect(mask).toHaveCount(0)

@@ -221,7 +221,8 @@ test('the comments page', async ({ page }) => {
 test('the shipping-fee estimate: its checks, the country picker and the transport lines', async ({
   page,
 }) => {
-  await openApp(page)
+  // The country picker lies under the member area, which asks for a signed-in user.
+  await openAppSignedIn(page)
   await openRoute(page, '/goods-detail/shipping-fee-estimate')
   const estimate = entry(page, '/goods-detail/shipping-fee-estimate')
   await expect(estimate.locator('[data-test="shipping-instructions"]')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, entry, openApp } from './support'
+import { collectErrors, entry, openApp, pressBackKey } from './support'
 
 /** The demo backend's member (see mock/handlers/auth.ts and the README). */
 const DEMO = { phone: '13800000000', code: '123456', password: 'kestrova123' }
@@ -174,6 +174,11 @@ test.describe('sign-in', () => {
     await profile.locator('[data-test="nickname"]').fill('新来的')
     await expect(next).toBeEnabled()
     await profile.locator('[data-test="sex"]').click()
+    // The sheet's 取消 is a card of its own, not text over the page's 下一步.
+    const dismiss = page.locator('.improve-sheet__dismiss')
+    await expect(dismiss).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await settle(page)
+    await page.screenshot({ path: shot('sign_in_new_profile_sex') })
     await page.locator('.improve-sheet').getByRole('menuitemradio', { name: '女' }).click()
     await expect(profile.locator('[data-test="sex"]')).toContainText('女')
     await settle(page)
@@ -195,6 +200,24 @@ test.describe('sign-in', () => {
     await done.click()
     // Saving ends the sign-up: sign-in closes on the tab it was opened for.
     await expect(entry(page, '/login')).toHaveCount(0)
+    await expect(tab(page, 'member')).toHaveClass(/van-tabbar-item--active/)
+    await expectSignedIn(page)
+    expect(errors).toEqual([])
+  })
+
+  test("the phone's back during the sign-up ends the whole flow, never back to the sign-in form", async ({
+    page,
+  }) => {
+    const errors = collectErrors(page, { console: false })
+    await openSignInFrom(page, 'member')
+    await fillPhoneAndCode(page, freshPhone(), DEMO.code)
+    await tick(page)
+    await signIn(page).getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.locator('[data-ready="password"]')).toBeVisible()
+    await pressBackKey(page)
+    await expect(entry(page, '/login')).toHaveCount(0)
+    await expect(signIn(page)).toHaveCount(0)
+    await expectSignedIn(page)
     await expect(tab(page, 'member')).toHaveClass(/van-tabbar-item--active/)
     expect(errors).toEqual([])
   })

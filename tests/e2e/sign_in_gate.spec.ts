@@ -69,7 +69,8 @@ test('a query after the name does not take a route round the sign-in', async ({ 
 })
 
 test('with a stored session the same route opens at once', async ({ page }) => {
-  const errors = await start(page, { token: 'demo-session-token' })
+  // The demo member's session: the cart page loads the cart of a token the demo server knows.
+  const errors = await start(page, { token: 'demo-token-10001' })
   await openPushNamingRoute(page, '/cart')
   await expect(topEntry(page, '/cart')).toBeVisible()
   await expect(page).toHaveURL(/#\/cart$/)

@@ -34,10 +34,15 @@ export const withConsent = (page: Page) => storeBeforeLoad(page, { AGREE_PRIVACY
 
 /**
  * Picks one of the demo backend's cases for a path (see mock/handlers/launch_variants.ts) by
- * adding "demo" to the query of the app's requests to it.
+ * adding "demo" to the query of the app's requests to it, on the shop API or the airport API.
  */
-export async function demoCase(page: Page, path: string, demo: string): Promise<void> {
-  await page.route(`**/shop${path}*`, (route: Route) => {
+export async function demoCase(
+  page: Page,
+  path: string,
+  demo: string,
+  { api = 'shop' }: { api?: 'shop' | 'airport' } = {},
+): Promise<void> {
+  await page.route(`**/${api}${path}*`, (route: Route) => {
     const url = new URL(route.request().url())
     url.searchParams.set('demo', demo)
     return route.continue({ url: url.href })
@@ -138,7 +143,7 @@ export async function pressBackKey(page: Page): Promise<void> {
 }
 
 /** The SDK stand-ins the browser tests drive. */
-export type StandInName = 'jpush' | 'links' | 'aliAuth' | 'alipay' | 'wechat'
+export type StandInName = 'jpush' | 'links' | 'aliAuth' | 'alipay' | 'wechat' | 'umeng'
 
 /** Waits until the app listens to a stand-in's event (the SDK start and the tab container's first frame). */
 export async function listening(page: Page, standIn: StandInName, event: string): Promise<void> {
@@ -217,4 +222,50 @@ export async function swipeLeft(page: Page, selector: string, distance = 120): P
       }
       fire('touchend', start - dx)
     }, distance)
+}
+
+/** Makes a stand-in's method answer with a fixed value (an installed SDK, a permission granted...). */
+export async function standInScript(
+  page: Page,
+  standIn: StandInName,
+  method: string,
+  answer: unknown,
+): Promise<void> {
+  await page.evaluate(
+    ([name, m, a]) => {
+      const sdk = (
+        window as unknown as {
+          __appSdk?: Record<string, { script(m: string, answer: (options: unknown) => unknown): void }>
+        }
+      ).__appSdk
+      if (!sdk) throw new Error('the stand-in hook is missing: not a demo build')
+      sdk[name].script(m, () => a)
+    },
+    [standIn, method, answer] as const,
+  )
+}
+
+/** A push notification as the push SDK hands over an opened one, with its jump target. */
+export const pushNotification = (target: Record<string, unknown>) => ({
+  title: '订单通知',
+  alert: '您的订单有新动态',
+  extras: { 'cn.jpush.android.EXTRA': JSON.stringify(target) },
+})
+
+/** Waits for the app to hand a payment to the SDK, then answers it as the SDK would. */
+async function answerPayment(page: Page, standIn: 'alipay' | 'wechat', event: string, data: unknown) {
+  await expect
+    .poll(async () => (await standInCalls(page, standIn)).some((call) => call.method === 'pay'))
+    .toBe(true)
+  await deliver(page, standIn, event, data)
+}
+
+/** Alipay's answer to the payment the app started: "9000" paid, "6001" cancelled, "4000" failed. */
+export function answerAlipay(page: Page, resultStatus: string, extra: Record<string, unknown> = {}) {
+  return answerPayment(page, 'alipay', 'onPayResp', { resultStatus, ...extra })
+}
+
+/** WeChat Pay's answer to the payment the app started: 0 paid, -2 cancelled, -1 failed. */
+export function answerWechatPay(page: Page, errCode: number, errStr = '') {
+  return answerPayment(page, 'wechat', 'payResp', { errCode, errStr })
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { encodeBody } from '@/utils/http/answer_json'
 import fc from 'fast-check'
 import dayjs from 'dayjs'
 import timezone from 'dayjs/plugin/timezone'
@@ -155,8 +156,9 @@ describe('PassengerBean.toEditPassengerJson', () => {
     })
     const body = bean.toEditPassengerJson()
     expect(Object.keys(body)).toEqual(EDIT_KEYS)
+    // The long id goes as digits without quotes, as the server's 64-bit field expects.
+    expect(encodeBody(body)).toContain('"passengerId":12345678901234567890,')
     expect(body).toMatchObject({
-      passengerId: '12345678901234567890',
       phone: null,
       flightDestination: null,
       flightDepartureTime: null,

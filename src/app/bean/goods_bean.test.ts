@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { encodeBody } from '@/utils/http/answer_json'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { auctionGoods, fixedPriceGoods, goodsList, hotGoodsPage } from '../../../mock/fixtures/goods'
 import { assertSurvives, keysRead } from './bean_fuzz'
@@ -205,8 +206,9 @@ describe('GoodsBean request maps', () => {
     ['checkCartMap', { goodsId: '12345678901234567890', goodsProp: '尺码:M', price: 2800, qty: 2 }],
     ['shareCartMap', { goodsCode: 'x1029384756', selectedProps: '{"颜色":"红"}' }],
     ['collectMap', { goodsId: '12345678901234567890', cartId: 88 }],
-  ] as const)('%s sends exactly its keys in order', (method, map) => {
-    expect(JSON.stringify(bean[method]())).toBe(JSON.stringify(map))
+  ] as const)('%s sends exactly its keys in order, a long id as a JSON integer', (method, map) => {
+    const wire = JSON.stringify(map).replace('"12345678901234567890"', '12345678901234567890')
+    expect(encodeBody(bean[method]())).toBe(wire)
   })
 
   it.each([

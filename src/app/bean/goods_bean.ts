@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import type { Moment } from '@/utils/tool/date_time_util'
 import { AirportBean, ArticleBean, PassengerBean, ShareInfo, SkuAttribute, SkuBean } from './goods_parts_bean'
-import { JsonReader, JsonValue, listFromJson, type Id, type Json } from './json_reader'
+import { idToJson, JsonReader, JsonValue, listFromJson, type Id, type Json } from './json_reader'
 
 /** The data fields of a bean, without its methods: what its constructor may be given. */
 type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] }
@@ -407,22 +407,32 @@ export class GoodsBean {
 
   /** Add to cart or buy now of a goods bought on the site (type "1"). */
   addCartMap(): Json {
-    return { goodsId: this.goodsId, goodsProp: this.goodsProps, price: this.cartPrice, qty: 1 }
+    return { goodsId: idToJson(this.goodsId), goodsProp: this.goodsProps, price: this.cartPrice, qty: 1 }
   }
 
   /** Add to cart or buy now of an auction at its buy-it-now price. */
   auctionCartMap(): Json {
-    return { goodsId: this.goodsId, goodsProp: this.goodsProps, price: this.auctionFixedPrice, qty: 1 }
+    return {
+      goodsId: idToJson(this.goodsId),
+      goodsProp: this.goodsProps,
+      price: this.auctionFixedPrice,
+      qty: 1,
+    }
   }
 
   /** An edited cart line. */
   editCartMap(): Json {
-    return { goodsId: this.goodsId, goodsProp: this.goodsProps, price: this.cartPrice, qty: this.editQty }
+    return {
+      goodsId: idToJson(this.goodsId),
+      goodsProp: this.goodsProps,
+      price: this.cartPrice,
+      qty: this.editQty,
+    }
   }
 
   /** One line of the order sent from the checkout. */
   checkCartMap(): Json {
-    return { goodsId: this.goodsId, goodsProp: this.goodsProps, price: this.price, qty: this.qty }
+    return { goodsId: idToJson(this.goodsId), goodsProp: this.goodsProps, price: this.price, qty: this.qty }
   }
 
   /** One line of a shared airport cart. */
@@ -432,7 +442,7 @@ export class GoodsBean {
 
   /** Adding to or removing from the wish list. */
   collectMap(): Json {
-    return { goodsId: this.goodsId, cartId: this.cartId }
+    return { goodsId: idToJson(this.goodsId), cartId: idToJson(this.cartId) }
   }
 }
 

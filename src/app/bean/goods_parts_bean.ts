@@ -1,5 +1,5 @@
 import { getJapanDate, toJapanDate, type Moment } from '@/utils/tool/date_time_util'
-import { JsonReader, JsonValue, toJsonMap, type Id, type Json } from './json_reader'
+import { idToJson, JsonReader, JsonValue, toJsonMap, type Id, type Json } from './json_reader'
 
 /*
  * The records that a goods record carries inside it: its airport and traveller, its SKUs, its share
@@ -106,7 +106,7 @@ export class PassengerBean {
    */
   toEditPassengerJson(): Json {
     return {
-      passengerId: this.passengerId,
+      passengerId: idToJson(this.passengerId),
       fullName: this.fullName,
       surname: this.surname,
       givenName: this.givenName,
@@ -117,7 +117,7 @@ export class PassengerBean {
       flightNumber: this.flightNumber,
       flightDestination: this.flightDestination,
       flightDepartureTime: japanWallTimeText(this.flightDepartureTime),
-      airportId: this.airportId,
+      airportId: idToJson(this.airportId),
       airportTerminal: this.airportTerminal,
     }
   }

@@ -1,4 +1,4 @@
-import { isLosslessNumber } from 'lossless-json'
+import { isLosslessNumber, LosslessNumber } from 'lossless-json'
 import dayjs from 'dayjs'
 import { DateTimeUtil, parseIsoDateTime, type Moment } from '@/utils/tool/date_time_util'
 import { NumberFormatUtil } from '@/utils/tool/number_format_util'
@@ -71,6 +71,19 @@ function wholeFromDigits(text: string): Id | null {
   const n = Number(trimmed)
   if (Number.isSafeInteger(n)) return n === 0 ? 0 : n
   return BigInt(trimmed).toString()
+}
+
+/**
+ * An id as a request body carries it: a JSON integer with every digit, also beyond 2^53, where the
+ * server's 64-bit fields expect digits without quotes (the HTTP layer writes the body losslessly).
+ * Absent stays null; a text that is no whole number is sent as the text it is.
+ */
+export function idToJson(id: Id | null | undefined): number | string | LosslessNumber | null {
+  if (id === null || id === undefined) return null
+  if (typeof id === 'number') return id
+  const whole = wholeFromDigits(id)
+  if (whole === null) return id
+  return typeof whole === 'number' ? whole : new LosslessNumber(whole)
 }
 
 /** Readers of single values, for values inside maps and lists as well as for keys. */

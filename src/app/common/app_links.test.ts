@@ -45,6 +45,7 @@ const topProps = () => Nav.root.top?.props ?? {}
 let selectTab: ReturnType<typeof vi.fn<(index: TabbarIndex) => void>>
 let unregisterTabs: () => void
 let sharedCartBody: unknown
+let sharedCartText: string | undefined
 let depositTypes: string[]
 
 function signIn() {
@@ -68,6 +69,7 @@ beforeEach(async () => {
   selectTab = vi.fn<(index: TabbarIndex) => void>()
   unregisterTabs = TabSelection.register(selectTab)
   sharedCartBody = undefined
+  sharedCartText = undefined
   depositTypes = []
   server.use(
     http.get(shop('/api/customer/countMessageCount'), () => ok({})),
@@ -78,6 +80,7 @@ beforeEach(async () => {
     }),
     http.get(airport('/api/airport/selectAirportList'), () => ok(airportInfo)),
     http.post(airport('/api/airport/cart/addCartByCartShareId'), async ({ request }) => {
+      sharedCartText = await request.clone().text()
       sharedCartBody = await request.json()
       return ok({
         airportInfo: airports[1],
@@ -182,12 +185,14 @@ describe('paraseDeepLink', () => {
   })
 
   it.each([
-    ['55', 55],
-    ['abc', null],
-  ])('a shared cart %j is added as %j, then its airport cart opens', async (id, sent) => {
+    ['55', '{"cartShareId":55}'],
+    ['abc', '{"cartShareId":null}'],
+    // Past 2^53: every digit, as a JSON integer, as the server's 64-bit field expects.
+    ['1234567890123456789', '{"cartShareId":1234567890123456789}'],
+  ])('a shared cart %j is sent as %s, then its airport cart opens', async (id, sent) => {
     await AppCommon.paraseDeepLink({ type: 'airportCart', cartShareId: id })
     await vi.waitFor(() => expect(Nav.currentRoute).toBe(`${Routes.AIRPORT_TAB_CONTAINER}?tabIndex=2`))
-    expect(sharedCartBody).toEqual({ cartShareId: sent })
+    expect(sharedCartText).toBe(sent)
     expect(names()).toEqual([Routes.TAB_CONTAINER, `${Routes.AIRPORT_TAB_CONTAINER}?tabIndex=2`])
   })
 
@@ -272,13 +277,22 @@ describe('shared airport goods', () => {
     answerGoods({ passengerInfo: passengers[0] })
     AirportConfig.to.passenger = AirportInfoBean.fromJson(airportInfo).passengerInfo
     await AppCommon.paraseDeepLink({ ...link, airportId: '2' })
-    await vi.waitFor(() => expect(Nav.root.top?.kind).toBe('dialog'))
+    // The dialog's code loads on first use, which can take a while on a busy machine.
+    await vi.waitFor(() => expect(Nav.root.top?.kind).toBe('dialog'), { timeout: 5000 })
     expect(topProps()).toMatchObject({ airportTerminal: '第2航站楼', airportName: '成田国际机场' })
     Nav.back(answer)
     await settle()
     expect(Nav.currentRoute).toBe(route)
     const passenger = AirportConfig.to.passenger
     expect(passenger?.passengerId ?? passenger?.airportId).toBe(passengerId)
+  })
+
+  it('a 19-digit airport id reaches the request and the traveller with every digit', async () => {
+    const query = answerGoods({})
+    await AppCommon.paraseDeepLink({ ...link, airportId: '1234567890123456789' })
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(Routes.AIRPORT_GOODS))
+    expect(query()!.get('airportId')).toBe('1234567890123456789')
+    expect(AirportConfig.to.passenger?.airportId).toBe('1234567890123456789')
   })
 })
 

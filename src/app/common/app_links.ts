@@ -1,6 +1,6 @@
 import { PassengerBean, type AirportOrderBean, type AirportShareInfoBean } from '@/app/bean/airport_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
-import type { Id } from '@/app/bean/json_reader'
+import { JsonValue, type Id } from '@/app/bean/json_reader'
 import { Routes } from '@/app/routes/app_routes'
 import { Nav } from '@/platform/navigation/nav'
 import type { RouteInfo } from '@/platform/navigation/route_types'
@@ -176,8 +176,9 @@ export async function paraseDeepLink(
   if (type === 'airportCart' && cartShareId !== null) {
     AppCommon.loginToImplement(() => {
       backToFirst()
+      // Ids keep every digit: a 19-digit share id reaches the server as it came.
       void airportShareCartService().then((service) =>
-        service.requestAddShareCart(IntUtil.parse(cartShareId), (bean) => {
+        service.requestAddShareCart(JsonValue.id(cartShareId), (bean) => {
           void gotoAirport({ shareInfoBean: bean })
         }),
       )
@@ -189,7 +190,7 @@ export async function paraseDeepLink(
     const airportTerminal = text(map, 'airportTerminal')
     const airportName = text(map, 'airportName')
     if (goodsCode === null || airportId === null || airportTerminal === null || airportName === null) return
-    await shareToAirportGoods(IntUtil.parse(airportId), airportName, airportTerminal, goodsCode)
+    await shareToAirportGoods(JsonValue.id(airportId), airportName, airportTerminal, goodsCode)
   }
 }
 
@@ -199,7 +200,7 @@ function openAirportGoods(goodsCode: string | null): void {
 
 /** A shared airport goods: opens it at once when the member's traveller fits it, else asks first. */
 export async function shareToAirportGoods(
-  airportId: number | null,
+  airportId: Id | null,
   airportName: string | null,
   airportTerminal: string | null,
   goodsCode: string | null,
@@ -234,7 +235,7 @@ export async function shareToAirportGoods(
 
 /** The shared-goods dialog; going on browses the goods at the link's airport and terminal. */
 export async function popAirportShareDialog(
-  airportId: number | null,
+  airportId: Id | null,
   airportName: string | null,
   airportTerminal: string | null,
   goods: GoodsBean,
@@ -257,7 +258,7 @@ export async function gotoAirport({
   orderBean,
   shareInfoBean,
 }: {
-  airportId?: number | null
+  airportId?: Id | null
   orderBean?: AirportOrderBean | null
   shareInfoBean?: AirportShareInfoBean | null
 } = {}): Promise<void> {

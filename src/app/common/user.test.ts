@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { UserInfoBean } from '@/app/bean/member_bean'
 import { http } from 'msw'
+import { UserInfoBean } from '@/app/bean/member_bean'
 import { server } from '../../../mock/node'
 import { ok, shop } from '../../../mock/envelope'
 import { HttpUtil } from '@/utils/http/httpUtil'

@@ -87,7 +87,11 @@ const loginRoutes: RouteDef[] = [
   route(LoginNavigatorRoutes.LOGIN, login.login),
   route(LoginNavigatorRoutes.PASSWORD, login.password),
   route(LoginNavigatorRoutes.LOGIN_IMPROVE, login.improve),
-  route(LoginNavigatorRoutes.MEMBER_HOBBIES),
+  // Until the interests page is built, its stand-in ends the sign-up on 完成.
+  route(
+    LoginNavigatorRoutes.MEMBER_HOBBIES,
+    screens[LoginNavigatorRoutes.MEMBER_HOBBIES] ? {} : { props: { endsFlow: true } },
+  ),
 ]
 
 /** "/login" and "/login-root" share one page: the sign-in flow as a navigator of its own. */

@@ -138,14 +138,15 @@ export const Nav = {
 
   /**
    * The phone's or the browser's back: a guard of the top entry may keep it open; a nested
-   * navigator on the top page pops its own steps first. False when there was nothing to close.
+   * navigator on the top page pops its own steps first, unless it asks for its host to close at
+   * once. False when there was nothing to close.
    */
   handleBackPress(): boolean {
     const top = root.top
     if (!top) return false
     if (top.blocksBack()) return true
     const inner = Nav.topNested
-    if (inner?.canPop) {
+    if (inner?.canPop && !inner.systemBackClosesHost) {
       if (!inner.top!.blocksBack()) inner.back()
       return true
     }

@@ -390,6 +390,19 @@ describe('nested navigator', () => {
     expect(Nav.handleBackPress()).toBe(false)
   })
 
+  it("a flow that asks for it closes whole on the phone's back, its steps and controllers with it", async () => {
+    const { login, inner } = await openLogin()
+    inner.systemBackClosesHost = true
+    void Nav.toNamed('/login/password', { id: 1 })
+    await settle()
+    const password = Registry.find(StepController, 'password')
+    expect(Nav.handleBackPress()).toBe(true)
+    await expect(login).resolves.toBeNull()
+    expect(Nav.currentRoute).toBe('/tab-container')
+    expect(inner.disposed).toBe(true)
+    expect(password.closed).toBe(1)
+  })
+
   it('a back guard keeps its entry open against the back press, not against back()', async () => {
     Nav.setRoutes(routes)
     void Nav.toNamed('/tab-container')

@@ -149,6 +149,11 @@ export class Navigator {
   private table: RouteDef[] = []
   /** The entry whose page hosts this navigator; null for the root stack. */
   host: StackEntry | null = null
+  /**
+   * The phone's and the browser's back close the hosting page with the whole stack, instead of
+   * stepping back inside it (a flow such as sign-in, which has no way back once an account exists).
+   */
+  systemBackClosesHost = false
   private readonly listeners = new Set<RoutingListener>()
   /** Navigators hosted inside an entry of this one: closed along with that entry. */
   private readonly children = new Map<StackEntry, Set<Navigator>>()

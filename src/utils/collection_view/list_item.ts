@@ -78,7 +78,8 @@ interface ListItemSlots<T> {
   subtitle: string
   branch: boolean
   number: number
-  id: number
+  /** An id keeps every digit: a number within 2^53, its decimal text beyond (the beans' `Id`). */
+  id: number | string
   kind: EnumMember | null
   param: unknown
   extra: unknown
@@ -116,7 +117,7 @@ export class ListItem<T = unknown> implements ListItemSlots<T> {
   subtitle = ''
   branch = false
   number = 0
-  id = 0
+  id: number | string = 0
   kind: EnumMember | null = null
   param: unknown = null
   extra: unknown = null

@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json'
+import { parse, stringify } from 'lossless-json'
 
 /**
  * Parses an answer's JSON text. Integers beyond 2^53 stay decimal text so ids keep every digit;
@@ -9,4 +9,16 @@ export function parseAnswer(text: string): unknown {
     const n = Number(digits)
     return /^-?\d+$/.test(digits) && !Number.isSafeInteger(n) ? digits : n
   })
+}
+
+/**
+ * A request body as the wire carries it: a map or a list as JSON text written losslessly, so an id
+ * beyond 2^53 (a lossless number, see `idToJson`) goes as digits without quotes; a multipart form,
+ * a text or nothing as it is.
+ */
+export function encodeBody(data: unknown): unknown {
+  if (data === null || data === undefined || typeof data !== 'object') return data
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data
+  return stringify(data)
 }

@@ -47,6 +47,7 @@ beforeEach(() => {
 
 afterEach(() => {
   LoadingToast.dismiss()
+  LoadingToast.hideToast()
 })
 
 describe('HttpUtil envelope codes', () => {
@@ -139,6 +140,25 @@ describe('HttpUtil envelope codes', () => {
     DioManager.instance.setToken('')
   })
 
+  it('110010 on the launch configuration is a failed fetch: no toast, no sign-in, whoever started it', async () => {
+    const { AppConfigService } = await import('@/app/common/service/app_config_service')
+    answer(() => fail(110010, '请先登录'), '/api/sale/launchPage')
+    const outcome = await new Promise<string>((resolve) => {
+      void AppConfigService.requestConfig(
+        () => resolve('failed'),
+        () => resolve('loaded'),
+      )
+    })
+    expect(outcome).toBe('failed')
+    // A call made while the configuration is missing starts a fetch of it: that one stays quiet too.
+    requestConfig.mockRestore()
+    answer(() => ok({}))
+    await HttpUtil.get(PATH, { loading: false })
+    await delay(50)
+    expect(toast).not.toHaveBeenCalled()
+    expect(toNamed).not.toHaveBeenCalled()
+  })
+
   it('110010 before the tab container exists still ends with its code and opens sign-in', async () => {
     toNamed.mockImplementation(() => {
       throw new Error('navigator not mounted')
@@ -162,36 +182,48 @@ describe('HttpUtil envelope codes', () => {
   })
 })
 
+const NET = '咦，没有网络了~'
+const BUSY = '服务繁忙，请稍后重试'
+
 describe('HttpUtil bad answers', () => {
   it.each([
-    ['a non-JSON body', () => HttpResponse.text('hello'), '数据格式错误'],
+    ['a non-JSON body', () => HttpResponse.text('hello'), '数据格式错误', BUSY],
     [
       'an HTML error page',
       () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>'),
       '数据格式错误',
+      BUSY,
     ],
-    ['an empty body', () => new HttpResponse('', { status: 200 }), '数据格式错误'],
-    ['a JSON list', () => HttpResponse.json([{ code: 200 }]), '数据格式错误'],
-    ['JSON null', () => HttpResponse.json(null), '数据格式错误'],
-    ['a msg that is no text', () => HttpResponse.json({ code: 200, msg: 5, data: 1 }), '数据格式错误'],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), '数据格式错误', BUSY],
+    ['a JSON list', () => HttpResponse.json([{ code: 200 }]), '数据格式错误', BUSY],
+    ['JSON null', () => HttpResponse.json(null), '数据格式错误', BUSY],
+    ['a msg that is no text', () => HttpResponse.json({ code: 200, msg: 5, data: 1 }), '数据格式错误', BUSY],
     [
       'status 500',
       () => HttpResponse.json({ code: 500 }, { status: 500 }),
       'Request failed with status code 500',
+      BUSY,
     ],
     [
       'status 404',
       () => new HttpResponse('not found', { status: 404 }),
       'Request failed with status code 404',
+      BUSY,
     ],
-    ['a network failure', () => HttpResponse.error(), 'Network Error'],
-  ])('%s gives -1 without a toast and hides the indicator', async (_, body, text) => {
-    answer(body)
-    const res = await HttpUtil.get(PATH)
-    expect([res.code, res.msg, res.data]).toEqual([-1, text, null])
-    expect(toast).not.toHaveBeenCalled()
-    expect(LoadingToast.isLoading).toBe(false)
-  })
+    ['a network failure', () => HttpResponse.error(), 'Network Error', NET],
+  ])(
+    '%s gives -1: one readable toast for a user action, none for a silent call',
+    async (_, body, text, told) => {
+      answer(body)
+      const silent = await HttpUtil.get(PATH, { loading: false })
+      expect([silent.code, silent.msg, silent.data]).toEqual([-1, text, null])
+      expect(toast).not.toHaveBeenCalled()
+      const action = await HttpUtil.post(PATH, { showErrorMsg: false })
+      expect([action.code, action.msg]).toEqual([-1, text])
+      expect(toast.mock.calls).toEqual([[told]])
+      expect(LoadingToast.isLoading).toBe(false)
+    },
+  )
 
   it.each([
     ['a text', '200'],
@@ -202,10 +234,13 @@ describe('HttpUtil bad answers', () => {
     answer(() => HttpResponse.json({ code, msg: '异常', data: { a: 1 } }))
     const res = await HttpUtil.get(PATH)
     expect([res.code, res.msg]).toEqual([-1, '数据格式错误'])
-    expect(toast).toHaveBeenCalledWith('异常')
-    const silent = await HttpUtil.get(PATH, { showErrorMsg: false })
+    // The server's own words were told: no second toast over them.
+    expect(toast.mock.calls).toEqual([['异常']])
+    const silent = await HttpUtil.get(PATH, { showErrorMsg: false, loading: false })
     expect(silent.code).toBe(-1)
     expect(toast).toHaveBeenCalledTimes(1)
+    await HttpUtil.get(PATH, { showErrorMsg: false })
+    expect(toast.mock.calls.at(-1)).toEqual([BUSY])
   })
 
   it('a data of an unexpected shape comes back as it is', async () => {
@@ -233,7 +268,7 @@ describe('HttpUtil bad answers', () => {
     const slow = await HttpUtil.get(PATH, { connectTimeout: 40, receiveTimeout: 40 })
     expect(slow.code).toBe(-1)
     expect(slow.msg).toMatch(/timeout/)
-    expect(toast).not.toHaveBeenCalled()
+    expect(toast.mock.calls).toEqual([[NET]])
     expect(LoadingToast.isLoading).toBe(false)
     expect((await HttpUtil.get(PATH)).code).toBe(200)
   })
@@ -249,6 +284,8 @@ describe('HttpUtil bad answers', () => {
     release()
     expect(res.code).toBe(-1)
     expect(res.msg).toBeTruthy()
+    // The caller ended it: nothing to tell the user.
+    expect(toast).not.toHaveBeenCalled()
     expect(LoadingToast.isLoading).toBe(false)
     expect(token.isCancelled).toBe(true)
     const later = await HttpUtil.post(PATH, { cancelToken: token })
@@ -387,6 +424,26 @@ describe('HttpUtil loading indicator', () => {
     expect(LoadingToast.isLoading).toBe(true)
     a.release()
     await first
+    expect(LoadingToast.isLoading).toBe(true)
+    b.release()
+    await second
+    expect(LoadingToast.isLoading).toBe(false)
+  })
+
+  it("another answer's toast leaves a running call's indicator up, and starting to load leaves the toast", async () => {
+    const a = held('/api/a')
+    const running = HttpUtil.get('/api/a')
+    await delay(10)
+    answer(() => fail(300001, '库存不足'))
+    await HttpUtil.post(PATH, { loading: false })
+    expect(LoadingToast.isLoading).toBe(true)
+    expect(LoadingToast.message).toBe('库存不足')
+    const b = held('/api/b')
+    const second = HttpUtil.get('/api/b')
+    await delay(10)
+    expect(LoadingToast.message).toBe('库存不足')
+    a.release()
+    await running
     expect(LoadingToast.isLoading).toBe(true)
     b.release()
     await second

@@ -2,13 +2,14 @@ import { Api } from '@/app/common/api'
 import { AppCommon } from '@/app/common/app_common'
 import { ApiType, RechargeType, TabbarIndex } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
 import { RechargePrompt } from '@/app/common/recharge_prompt'
 import { TabSelection } from '@/app/common/tab_selection'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LogUtils } from '@/utils/tool/log_utils'
-import { parseAnswer } from './answer_json'
+import { encodeBody, parseAnswer } from './answer_json'
 import type { CancelToken } from './cancel_token'
-import { DioManager, type TransportResponse } from './dio_manager'
+import { DioManager, TransportError, type TransportResponse } from './dio_manager'
 import { HttpConfig } from './http_config'
 import { Resource } from './resource'
 import { anySignal, timeoutSignal } from './signals'
@@ -55,23 +56,22 @@ interface SendOptions extends GetOptions {
 
 /** An answer that is no envelope the app can read. */
 class AnswerFormatError extends Error {
-  constructor() {
+  constructor(
+    /** The envelope's own message was already toasted. */
+    readonly toasted = false,
+  ) {
     super(BAD_ANSWER)
     this.name = 'AnswerFormatError'
   }
 }
 
-// One indicator for all calls: the last call that asked for it hides it.
-let loadingCalls = 0
-
-function beginLoading(): void {
-  loadingCalls += 1
-  if (!LoadingToast.isLoading) LoadingToast.show({ userInteractions: false })
-}
-
-function endLoading(): void {
-  loadingCalls = Math.max(0, loadingCalls - 1)
-  if (loadingCalls === 0) LoadingToast.dismissLoading()
+/** What a user's action that ended with -1 is told: the network, or the server. */
+function failureText(error: unknown, timedOut: boolean): string | null {
+  if (timedOut) return tr('home_net_error')
+  if (error instanceof AnswerFormatError) return error.toasted ? null : tr('net_server_busy')
+  // An HTTP status the client refused came with an answer; no answer at all is the network.
+  if (error instanceof TransportError && error.status !== null) return tr('net_server_busy')
+  return tr('home_net_error')
 }
 
 function startConfigFetch(path: string): void {
@@ -128,7 +128,8 @@ export const HttpUtil = {
       apiType = ApiType.shop,
     }: SendOptions,
   ): Promise<Resource> {
-    if (loading) beginLoading()
+    // Counted: the indicator stays while any call or holder still needs it.
+    const release = loading ? LoadingToast.hold() : null
     // The browser cannot tell connecting from waiting for the answer: one bound covers both.
     const base = HttpConfig.options
     const timeout = (connectTimeout ?? base.connectTimeout) + (receiveTimeout ?? base.receiveTimeout)
@@ -143,23 +144,33 @@ export const HttpUtil = {
         url: path,
         baseURL: baseUrlOf(apiType),
         params: queryParameters,
-        data: method === 'post' ? data : undefined,
+        data: method === 'post' ? encodeBody(data) : undefined,
         signal,
       })
-      return HttpUtil._handleResponse(response, showMessage, showErrorMsg)
+      return HttpUtil._handleResponse(response, showMessage, showErrorMsg, path)
     } catch (error) {
       const timedOut = timer.aborted && !cancelSignal?.aborted
       const text = timedOut ? `timeout of ${timeout}ms exceeded` : HttpUtil._handleException(error)
       // Path and failure text only: never headers or bodies.
       LogUtils.d(`${method} ${path} -> -1 ${text}`, { tag: 'http' })
+      // A user's action (a call that shows the overlay) never ends in silence; a silent call, or
+      // one its caller cancelled, does.
+      const cancelled = !timedOut && signal.aborted
+      const told = loading && !cancelled ? failureText(error, timedOut) : null
+      if (told) LoadingToast.showToast(told)
       return new Resource(-1, text)
     } finally {
-      if (loading) endLoading()
+      release?.()
     }
   },
 
   /** Reads the envelope; throws for an answer that is no envelope (the caller makes that -1). */
-  _handleResponse(response: TransportResponse, showMessage: boolean, showErrorMsg: boolean): Resource {
+  _handleResponse(
+    response: TransportResponse,
+    showMessage: boolean,
+    showErrorMsg: boolean,
+    path = '',
+  ): Resource {
     if (response.status !== 200) return HttpUtil._unknowError(showErrorMsg)
     const body = typeof response.data === 'string' ? response.data : ''
     let json: unknown
@@ -180,6 +191,10 @@ export const HttpUtil = {
         if (showMessage) LoadingToast.showToast(msg)
         return new Resource(200, null, payload)
       case 110010:
+        // The launch configuration is fetched at start and by any call while it is missing: there
+        // an expired session is a failed fetch, not sign-in over the splash screen (which would
+        // stall it) nor again after each sign-in. The first call that needs the session says so.
+        if (path === LAUNCH_PAGE_PATH) return new Resource(110010, msg)
         LoadingToast.showToast(msg)
         openLogin()
         return new Resource(110010, msg)
@@ -197,7 +212,7 @@ export const HttpUtil = {
         return new Resource(code as number, msg)
       default:
         if (showErrorMsg) LoadingToast.showToast(msg)
-        if (!Number.isSafeInteger(code)) throw new AnswerFormatError()
+        if (!Number.isSafeInteger(code)) throw new AnswerFormatError(showErrorMsg)
         return new Resource(code as number, msg, payload)
     }
   },

@@ -5,6 +5,7 @@ import { LoadingToast } from './loading_toast'
 describe('LoadingToast', () => {
   afterEach(() => {
     LoadingToast.dismiss()
+    LoadingToast.hideToast()
     LoadingToast.setCurrentRouteProvider(() => undefined)
     vi.useRealTimers()
   })
@@ -26,30 +27,70 @@ describe('LoadingToast', () => {
     expect(LoadingToast.message).toBe('请输入手机号')
   })
 
-  it('a toast replaces the indicator, and the end of a request leaves the toast up', async () => {
-    LoadingToast.show()
-    expect(LoadingToast.state).toBe('loading')
+  it('a toast and the indicator live apart: neither hides the other', async () => {
+    const release = LoadingToast.hold()
     LoadingToast.showToast('网络异常')
-    LoadingToast.dismissLoading()
+    expect(LoadingToast.isLoading).toBe(true)
+    expect(LoadingToast.message).toBe('网络异常')
+    release()
     expect(LoadingToast.state).toBe('toast')
     await nextTick()
     const shown = [...document.querySelectorAll('.app-toast')].map((el) => el.textContent)
     expect(shown.at(-1)).toContain('网络异常')
+    // Starting to load leaves a toast on screen; only another toast replaces it.
+    LoadingToast.show()
+    expect(LoadingToast.message).toBe('网络异常')
+    LoadingToast.showToast('已复制')
+    expect(LoadingToast.message).toBe('已复制')
     LoadingToast.dismiss()
-    expect(LoadingToast.state).toBe('hidden')
+    expect(LoadingToast.isLoading).toBe(false)
+    expect(LoadingToast.message).toBe('已复制')
   })
 
-  it('a toast goes after its time, and the indicator replaces a toast', async () => {
+  it('a toast goes after its time', async () => {
     vi.useFakeTimers()
     LoadingToast.showToast('已复制', { seconds: 1 })
     await nextTick()
     vi.advanceTimersByTime(1100)
     await nextTick()
     expect(LoadingToast.state).toBe('hidden')
-    LoadingToast.showToast('已复制')
+  })
+
+  it('the indicator stays while any holder needs it, whatever order they finish in', () => {
+    const request = LoadingToast.hold()
     LoadingToast.show({ userInteractions: true })
-    expect(LoadingToast.state).toBe('loading')
+    const service = LoadingToast.hold()
+    service()
+    service()
+    expect(LoadingToast.isLoading).toBe(true)
+    request()
+    expect(LoadingToast.isLoading).toBe(true)
     LoadingToast.dismissLoading()
-    expect(LoadingToast.state).toBe('hidden')
+    expect(LoadingToast.isLoading).toBe(false)
+  })
+
+  it('dismiss hides it for every holder, and their later releases change nothing', () => {
+    const early = LoadingToast.hold()
+    LoadingToast.dismiss()
+    expect(LoadingToast.isLoading).toBe(false)
+    const later = LoadingToast.hold()
+    early()
+    expect(LoadingToast.isLoading).toBe(true)
+    later()
+    expect(LoadingToast.isLoading).toBe(false)
+  })
+
+  it('touches reach the page only while no holder blocks them', async () => {
+    const blocked = () => document.body.classList.contains('van-toast--unclickable')
+    const open = LoadingToast.hold({ userInteractions: true })
+    await nextTick()
+    expect(blocked()).toBe(false)
+    const closed = LoadingToast.hold()
+    await nextTick()
+    expect(blocked()).toBe(true)
+    closed()
+    await nextTick()
+    expect(blocked()).toBe(false)
+    open()
   })
 })

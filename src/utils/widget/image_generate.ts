@@ -140,6 +140,7 @@ export class ImageGenerate {
 
   async saveImage(qrText: string | null | undefined, url: string): Promise<void> {
     let picture: TemporaryPicture | null = null
+    let release: (() => void) | null = null
     try {
       const kind = pictureKind(await PermissionPlatform.sdkInt())
       const allowed = await askPermission(kind, {
@@ -148,7 +149,7 @@ export class ImageGenerate {
         refused: 'save_image_disable',
       })
       if (!allowed) return
-      LoadingToast.show()
+      release = LoadingToast.hold()
       picture = await ImageSaverPlatform.download(url)
       const png = await this._drawTextAndLogoOnImage(
         picture,
@@ -162,6 +163,7 @@ export class ImageGenerate {
       LogUtils.e(`saveImage: ${String(error)}`, { tag: 'ImageGenerate' })
       LoadingToast.showToast(tr('save_image_falid'))
     } finally {
+      release?.()
       picture?.release()
     }
   }

@@ -45,7 +45,8 @@ beforeEach(async () => {
   vi.spyOn(LoadingToast, 'show').mockImplementation(() => undefined)
   vi.spyOn(LoadingToast, 'dismiss').mockImplementation(() => undefined)
   vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
-  hideLoading = vi.spyOn(LoadingToast, 'dismissLoading').mockImplementation(() => undefined)
+  hideLoading = vi.fn()
+  vi.spyOn(LoadingToast, 'hold').mockImplementation(() => hideLoading as () => void)
   closeLogin = vi.spyOn(LoginService, 'closeLogin')
   toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
   CommonGetxController.isFromLogin = true

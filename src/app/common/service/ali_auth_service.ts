@@ -87,24 +87,24 @@ export const AliAuthService = {
    * to its password inside the sign-in flow, a returning one closes it; a refusal leaves it open.
    */
   async requestLogin(event: AliAuthEventMap, deviceToken: string): Promise<UserBean | null> {
-    LoadingToast.show()
-    let steps: Awaited<ReturnType<typeof signIn>>
+    // Counted with the sign-in request's own, so neither hides the other's indicator.
+    const release = LoadingToast.hold()
     try {
-      steps = await signIn()
+      const { LoginService, LoginType } = await signIn()
+      return await LoginService.login(
+        deviceToken,
+        text(event.inviteCode),
+        LoginType.oneClick,
+        LoginService.loginSuccess,
+        {
+          token: text(event.data),
+        },
+      )
     } catch {
-      LoadingToast.dismissLoading()
       return null
+    } finally {
+      release()
     }
-    const { LoginService, LoginType } = steps
-    return LoginService.login(
-      deviceToken,
-      text(event.inviteCode),
-      LoginType.oneClick,
-      LoginService.loginSuccess,
-      {
-        token: text(event.data),
-      },
-    )
   },
 
   /** The SDK failed to give a token; only the user leaving its page closes sign-in. */

@@ -42,13 +42,13 @@ function fakeFiles(pictures: Record<string, number>) {
 
 const sizedBlob = (size: number) => new Blob([new Uint8Array(size)], { type: 'image/jpeg' })
 
-let show: MockInstance<typeof LoadingToast.show>
-let hide: MockInstance<typeof LoadingToast.dismissLoading>
+let show: MockInstance<typeof LoadingToast.hold>
+let hide: ReturnType<typeof vi.fn>
 let toast: MockInstance<typeof LoadingToast.showToast>
 
 beforeEach(() => {
-  show = vi.spyOn(LoadingToast, 'show').mockImplementation(() => undefined)
-  hide = vi.spyOn(LoadingToast, 'dismissLoading').mockImplementation(() => undefined)
+  hide = vi.fn()
+  show = vi.spyOn(LoadingToast, 'hold').mockImplementation(() => hide as () => void)
   toast = vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
 })
 

@@ -104,12 +104,12 @@ export const UploadService = {
    * without the ones that failed; their number is told in one toast.
    */
   async uploadImgs(paths: readonly string[], type: number): Promise<string[]> {
-    LoadingToast.show()
+    const release = LoadingToast.hold()
     let results: string[]
     try {
       results = await Promise.all(paths.map((path) => UploadService._uploadImg(path, type)))
     } finally {
-      LoadingToast.dismissLoading()
+      release()
     }
     const failed = results.filter((url) => url === '').length
     if (failed > 0) LoadingToast.showToast(tr('upload_imgs_error', [failed]))

@@ -3,6 +3,20 @@ import type { ScreenPages } from './screen_types'
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const goodsScreens: ScreenPages = {
+  [Routes.GOODS_BARGAIN]: {
+    binding: () =>
+      import('@/app/modules/goods_detail/goods_bargain/bindings/goods_bargain_binding').then(
+        (m) => m.GoodsBargainBinding,
+      ),
+    page: () => import('@/app/modules/goods_detail/goods_bargain/views/GoodsBargainView.vue'),
+  },
+  [Routes.AUCTION_CONFIRM]: {
+    binding: () =>
+      import('@/app/modules/goods_detail/auction_confirm/bindings/auction_confirm_binding').then(
+        (m) => m.AuctionConfirmBinding,
+      ),
+    page: () => import('@/app/modules/goods_detail/auction_confirm/views/AuctionConfirmView.vue'),
+  },
   [Routes.GOODS_DETAIL]: {
     binding: () =>
       import('@/app/modules/goods_detail/bindings/goods_detail_binding').then((m) => m.GoodsDetailBinding),

@@ -144,4 +144,11 @@ export const memberScreens: ScreenPages = {
       import('@/app/modules/member/member_sub/bindings/member_sub_binding').then((m) => m.MemberSubBinding),
     page: () => import('@/app/modules/member/member_sub/views/MemberSubView.vue'),
   },
+  [Routes.MEMBER_RECHARGE]: {
+    binding: () =>
+      import('@/app/modules/member/member_recharge/bindings/member_recharge_binding').then(
+        (m) => m.MemberRechargeBinding,
+      ),
+    page: () => import('@/app/modules/member/member_recharge/views/MemberRechargeView.vue'),
+  },
 }

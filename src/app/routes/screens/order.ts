@@ -1,4 +1,33 @@
+import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 
+const waitPay = () => import('@/app/modules/order/wait_pay/bindings/wait_pay_bindings')
+const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
+
 /** The built screens of this area; a route without an entry here opens the placeholder. */
-export const orderScreens: ScreenPages = {}
+export const orderScreens: ScreenPages = {
+  [Routes.WAIT_PAY]: {
+    binding: () => waitPay().then((m) => m.WaitPayBinding),
+    page: () => import('@/app/modules/order/wait_pay/views/WaitPayView.vue'),
+  },
+  [Routes.WAIT_PAY_DETAIL]: {
+    binding: () => waitPay().then((m) => m.WaitPayDetailBinding),
+    page: () => import('@/app/modules/order/wait_pay/views/WaitPayDetailView.vue'),
+  },
+  [Routes.CANCEL_ORDER]: {
+    binding: () => waitPay().then((m) => m.CancelOrderBinding),
+    page: () => import('@/app/modules/order/wait_pay/views/CancelOrderView.vue'),
+  },
+  [Routes.WAIT_RECEIVE]: {
+    binding: () => waitReceive().then((m) => m.WaitReceiveBinding),
+    page: () => import('@/app/modules/order/wait_receive/views/WaitReceiveView.vue'),
+  },
+  [Routes.WAIT_RECEIVE_DETAIL]: {
+    binding: () => waitReceive().then((m) => m.WaitReceiveDetailBinding),
+    page: () => import('@/app/modules/order/wait_receive/views/WaitReceiveDetailView.vue'),
+  },
+  [Routes.GOODS_SNAPSHOT]: {
+    binding: () => waitReceive().then((m) => m.GoodsSnapshotBinding),
+    page: () => import('@/app/modules/order/wait_receive/views/GoodsSnapshotView.vue'),
+  },
+}

@@ -43,9 +43,14 @@ describe('addresses', () => {
     ['https://kestrova.example.evil.example/', false],
     ['https://sub.kestrova.example/', false],
     ['http://kestrova.example/', false],
+    // The whole origin counts: another port of a listed host is another site.
+    ['https://kestrova.example:8443/help', false],
+    ['https://kestrova.example:443/help', true],
+    ['https://shop.kestrova.example:9000/', true],
+    ['https://shop.kestrova.example/', false],
     [null, false],
   ])('the channel answers %s: %s', (page, answered) => {
-    expect(isBridgePage(page, bridgeHosts('kestrova.example, shop.kestrova.example'))).toBe(answered)
+    expect(isBridgePage(page, bridgeHosts('kestrova.example, shop.kestrova.example:9000'))).toBe(answered)
   })
 
   it('the build setting lists the hosts, comma separated', () => {
@@ -125,6 +130,8 @@ describe('AppWebController', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native)
     const { controller, engine } = make('http://kestrova.example/x')
     expect(controller.address).toBeNull()
+    // The page tells the user instead of staying blank.
+    expect(controller.refused).toBe(true)
     expect(engine.loaded).toEqual([])
     expect(assigned).toHaveBeenCalledTimes(handed)
     expect(opened).not.toHaveBeenCalled()
@@ -133,6 +140,7 @@ describe('AppWebController', () => {
   it('an empty address leaves the page blank and back closes it', async () => {
     const { controller, engine, closePage } = make(null)
     expect(engine.loaded).toEqual([])
+    expect(controller.refused).toBe(false)
     await controller.goBack()
     expect(closePage).toHaveBeenCalledTimes(1)
   })

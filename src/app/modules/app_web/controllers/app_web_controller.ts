@@ -16,6 +16,8 @@ export class AppWebController extends BaseController {
   readonly args: ListItem
   /** The address loaded here; null when there is none to load. */
   readonly address: string | null
+  /** An address was given but is not one the app loads (not https): the page says so. */
+  readonly refused: boolean
   webController: WebViewEngine | null = null
   /** Load progress, 0 to 1. */
   readonly progress = ref(0)
@@ -37,7 +39,8 @@ export class AppWebController extends BaseController {
     this.args = args instanceof ListItem ? args : new ListItem()
     const content = this.args.content ?? ''
     this.address = loadableAddress(content)
-    if (this.address === null && content.trim() !== '') openInSystemBrowser(content)
+    this.refused = this.address === null && content.trim() !== ''
+    if (this.refused) openInSystemBrowser(content)
   }
 
   /** The view hands over its web view once it is drawn; the page loads then. */

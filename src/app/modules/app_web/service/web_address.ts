@@ -26,13 +26,24 @@ export function bridgeHosts(setting: string = import.meta.env.VITE_WEB_BRIDGE_HO
     .filter((host) => host !== '')
 }
 
-/** Whether a page (by its address or origin) is an https page on one of the bridge hosts. */
+/** The origin a bridge entry stands for: https and the default port unless it names others. */
+function bridgeOrigin(entry: string): string | null {
+  const url = parse(entry.includes('://') ? entry : `https://${entry}`)
+  return url && url.protocol === 'https:' ? url.origin : null
+}
+
+/**
+ * Whether a page (by its address or origin) is an https page of one of the bridge entries, the
+ * whole origin compared: scheme, host and port (a page on another port of a listed host is not
+ * the listed site).
+ */
 export function isBridgePage(
   pageAddress: string | null | undefined,
   hosts: readonly string[] = bridgeHosts(),
 ): boolean {
   const url = parse(pageAddress)
-  return url !== null && url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase())
+  if (url === null || url.protocol !== 'https:') return false
+  return hosts.some((entry) => bridgeOrigin(entry) === url.origin)
 }
 
 /**

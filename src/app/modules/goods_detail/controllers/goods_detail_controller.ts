@@ -5,6 +5,7 @@ import { AppCommon } from '@/app/common/app_common'
 import { AppGloablController } from '@/app/common/app_gobal/app_gloabl_controller'
 import { tr } from '@/app/common/messages'
 import { UMengService } from '@/app/common/service/umeng_service'
+import { User } from '@/app/common/user'
 import { WechatService } from '@/app/common/service/wechat_service'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
@@ -15,6 +16,7 @@ import { ActionGuard } from '@/utils/tool/action_guard'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 import { SellerGoodsParam } from '../seller_goods/service/seller_goods_service'
+import { AuctionPopController } from './auction_pop_controller'
 import { GoodsDetailService, type GoodsLoad } from '../service/goods_detail_service'
 import { firstAvailable, goodsPrices, goodsSku, isAvailable, SKU_SCREEN, SKU_SENT } from './goods_price'
 
@@ -375,9 +377,11 @@ export class GoodsDetailController extends BaseController {
     void this.auction(false)
   }
 
-  /** Until the bid sheet is built, a bid ends after the notes, the check and the sign-in. */
+  /** The bid sheet's state: one per page, so the rules tick survives reopening. */
+  private auctionPop: AuctionPopController | null = null
+
+  /** A bid (true) or a fixed-price buy: notes, check, sign-in, then the bid sheet; any result reloads. */
   auction(isBid: boolean): Promise<void> {
-    void isBid
     return this.buyGuard.run(async () => {
       const goods = this.goodsBean.value
       const agreed = await AppCommon.popPurchaseNotes({
@@ -386,7 +390,19 @@ export class GoodsDetailController extends BaseController {
       })
       if (agreed !== true) return
       if (LoadingToast.conditionToast(goods.goodsStatus === '1', tr('goods_detail_invalid'))) return
-      AppCommon.loginToImplement(() => UMengService.auctionInDetail(goods.goodsId, goods.siteId))
+      // As loginToImplement does, but awaited, so that a sign-in closed without signing in frees the guard.
+      if (!User.instance.isLogin) {
+        await Nav.toNamed(Routes.LOGIN, { arguments: false })
+        if (!User.instance.isLogin) return
+      }
+      if (this.isClosed) return
+      UMengService.auctionInDetail(goods.goodsId, goods.siteId)
+      this.auctionPop ??= new AuctionPopController()
+      const { default: Sheet } = await import('../views/GoodsDetailAuctionBuy.vue')
+      const result = await Nav.bottomSheet(Sheet, {
+        props: { bean: goods, isAuction: isBid, pop: this.auctionPop },
+      })
+      if (result !== null && result !== undefined) void this.refreshGoodsDetail()
     }) as Promise<void>
   }
 

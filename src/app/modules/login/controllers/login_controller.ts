@@ -7,6 +7,7 @@ import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
 import { TextEditingController } from '@/utils/widget/app_text_form_field'
 import { FocusNode } from '@/utils/widget/focus_node'
+import { ActionGuard } from '@/utils/tool/action_guard'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import type { UserBean } from '@/app/bean/member_bean'
 import { PlatformServices } from '@/app/common/service/platform_services'
@@ -37,8 +38,10 @@ export class LoginController extends BaseController {
   readonly agreed = ref(false)
   /** Passwords start hidden; the eye shows them. */
   readonly obscurePassword = ref(true)
-  /** A send-code request is on its way. */
-  sendingCode = false
+  /** One send-code request at a time. */
+  readonly sendCodeGuard = new ActionGuard()
+  /** One sign-in at a time, from the tap until the server's answer; the button binds to its busy. */
+  readonly loginGuard = new ActionGuard()
 
   readonly phoneController = new TextEditingController()
   readonly codeController = new TextEditingController()
@@ -50,7 +53,6 @@ export class LoginController extends BaseController {
   readonly inviteNode = new FocusNode()
 
   private timer: ReturnType<typeof setInterval> | null = null
-  private loggingIn = false
 
   override onInit(): void {
     super.onInit()
@@ -70,12 +72,12 @@ export class LoginController extends BaseController {
 
   /** Whether the send-code button takes a tap: not while counting down or while a send is on its way. */
   get canSendCode(): boolean {
-    return this.countdown <= 0 && !this.sendingCode
+    return this.countdown <= 0 && !this.sendCodeGuard.isBusy
   }
 
   /** Whether a sign-in is on its way (from the tap until the server's answer). */
   get isLoggingIn(): boolean {
-    return this.loggingIn
+    return this.loginGuard.isBusy
   }
 
   changeLoginMethod(): void {
@@ -128,15 +130,12 @@ export class LoginController extends BaseController {
     this.phoneNode.unfocus()
     this.inviteNode.unfocus()
     this.codeNode.requestFocus()
-    this.sendingCode = true
-    this.update()
-    try {
+    await this.sendCodeGuard.run(async () => {
+      this.update()
       const res = await LoginService.sendCode(phone, '1', this.phonePrefix)
       if (res.code === 200 && !this.isClosed) this.countDownCodeNum()
-    } finally {
-      this.sendingCode = false
-      this.update()
-    }
+    })
+    this.update()
   }
 
   countDownCodeNum(): void {
@@ -162,32 +161,38 @@ export class LoginController extends BaseController {
 
   /** Checks in order (agreement, fields), then signs in; a tap while a sign-in is on its way sends nothing. */
   async login(): Promise<void> {
-    if (this.loggingIn) return
-    if (LoadingToast.conditionToast(!this.agreed.value, tr('login_agree_tips'))) return
-    const form = this.formKey.value
-    if (!form) return
-    if (!form.validate()) return
-    form.save()
-    this.loggingIn = true
-    try {
+    await this.loginGuard.run(async () => {
+      if (LoadingToast.conditionToast(!this.agreed.value, tr('login_agree_tips'))) return
+      const form = this.formKey.value
+      if (!form) return
+      if (!form.validate()) return
+      form.save()
       const id = await pushIdWithin(() => PlatformServices.pushId())
       if (this.isClosed) return
       await this.requestLoginWithJpushId(id)
-    } finally {
-      this.loggingIn = false
-    }
+    })
   }
 
   /** Sends the sign-in with the kind's own secret only: a code sign-in carries no password, and back. */
-  requestLoginWithJpushId(deviceToken: string): Promise<UserBean | null> {
-    LoadingToast.show()
+  async requestLoginWithJpushId(deviceToken: string): Promise<UserBean | null> {
+    const release = LoadingToast.hold()
     const byCode = this.loginType === LoginType.code
-    return LoginService.login(deviceToken, this.inviteCode, this.loginType, LoginService.loginSuccess, {
-      code: byCode ? this.code : null,
-      password: byCode ? null : this.password,
-      phone: this.phone,
-      countryCode: this.phonePrefix,
-    })
+    try {
+      return await LoginService.login(
+        deviceToken,
+        this.inviteCode,
+        this.loginType,
+        LoginService.loginSuccess,
+        {
+          code: byCode ? this.code : null,
+          password: byCode ? null : this.password,
+          phone: this.phone,
+          countryCode: this.phonePrefix,
+        },
+      )
+    } finally {
+      release()
+    }
   }
 
   /** The back button: closes "/login" with nobody signed in by it. */

@@ -6,6 +6,7 @@ import { UploadService } from '@/app/common/service/upload_service'
 import { LOGIN_NAVIGATOR_ID, LoginNavigatorRoutes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view/list_item'
+import { ActionGuard } from '@/utils/tool/action_guard'
 import type { Moment } from '@/utils/tool/date_time_util'
 import { PhotoPicker } from '@/utils/widget/photo_picker'
 import type { Address } from '@/utils/widget/address_manager'
@@ -17,7 +18,8 @@ export const AVATAR_UPLOAD_TYPE = 2
 /** The profile a new account completes: avatar, nickname (required), e-mail, sex, area, birthday. */
 export class LoginImproveController extends BaseController {
   readonly userInfo = shallowRef(new UserInfoBean())
-  private saving = false
+  /** One save at a time; the button binds to its busy. */
+  readonly saveGuard = new ActionGuard()
 
   private edit(change: (info: UserInfoBean) => void): void {
     change(this.userInfo.value)
@@ -65,17 +67,14 @@ export class LoginImproveController extends BaseController {
 
   /** Saves, then the interests page in its sign-up form; a second tap while saving sends nothing. */
   async next(): Promise<void> {
-    if (!this.canGoNext || this.saving) return
-    this.saving = true
-    try {
-      await UserInfoService.requestSave(() => {
+    if (!this.canGoNext) return
+    await this.saveGuard.run(() =>
+      UserInfoService.requestSave(() => {
         void AppCommon.toNamed(LoginNavigatorRoutes.MEMBER_HOBBIES, {
           id: LOGIN_NAVIGATOR_ID,
           arguments: new ListItem({ param: HobbyUIType.login }),
         })
-      }, this.userInfo.value.editInfoMap())
-    } finally {
-      this.saving = false
-    }
+      }, this.userInfo.value.editInfoMap()),
+    )
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../mock/envelope'
 import { DEMO_ACCOUNT, ONE_CLICK_NEW_TOKEN, resetDemoAccounts } from '../../../../../mock/handlers/auth'
@@ -19,6 +19,7 @@ import { Navigator } from '@/platform/navigation/navigator'
 import { DioManager } from '@/utils/http/dio_manager'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { LoadingToast } from '@/utils/tool/loading_toast'
+import { LoginController } from '../controllers/login_controller'
 import { PassWordService } from './password_service'
 import { UserInfoService } from './user_info_service'
 
@@ -75,7 +76,7 @@ afterEach(() => {
 })
 
 describe('LoginService.login', () => {
-  it('sends the body keys in their order, the prefix right before the number, without its own overlay', async () => {
+  it('sends the body keys in their order, the prefix right before the number, with the counted overlay', async () => {
     const seen = captureLogin()
     const post = vi.spyOn(HttpUtil, 'post')
     await LoginService.login('reg-1', '', LoginType.code, vi.fn(), {
@@ -83,7 +84,7 @@ describe('LoginService.login', () => {
       countryCode: '+86',
       phone: '13800000000',
     })
-    expect(post).toHaveBeenCalledWith('/api/auth/login', { data: seen.body, loading: false })
+    expect(post).toHaveBeenCalledWith('/api/auth/login', { data: seen.body })
     expect(Object.keys(seen.body!)).toEqual([
       'code',
       'inviteCode',
@@ -141,9 +142,8 @@ describe('LoginService.login', () => {
     ['a wrong code', () => fail(110002, '验证码错误')],
     ['a server error', () => fail(500, '服务繁忙')],
     ['no answer', () => new Response(null, { status: 502 })],
-  ])('%s: nobody signed in, no callback, and the caller’s overlay is hidden', async (_, answer) => {
+  ])('%s: nobody signed in, no callback, and no overlay left behind', async (_, answer) => {
     captureLogin(answer)
-    LoadingToast.show()
     const onSuccess = vi.fn()
     const bean = await LoginService.login('', '', LoginType.code, onSuccess, {
       code: '1',
@@ -152,6 +152,45 @@ describe('LoginService.login', () => {
     expect(bean).toBeNull()
     expect(onSuccess).not.toHaveBeenCalled()
     expect(User.instance.isLogin).toBe(false)
+    expect(LoadingToast.isLoading).toBe(false)
+  })
+})
+
+describe('a sign-in answered 200 that carries no token', () => {
+  it.each([
+    ['a text for data', () => HttpResponse.json({ code: 200, data: 'oops' })],
+    ['no data', () => HttpResponse.json({ code: 200 })],
+    ['an empty token', () => ok({ token: '', register: false, customerId: 7 })],
+    ['a blank token', () => ok({ token: '  ', register: true, customerId: 7 })],
+  ])('%s is a failed sign-in, said so, with nothing stored', async (_, answer) => {
+    captureLogin(answer)
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    const onSuccess = vi.fn()
+    const bean = await LoginService.login('', '', LoginType.code, onSuccess, {
+      code: '1',
+      phone: '13800000000',
+    })
+    expect(bean).toBeNull()
+    expect(onSuccess).not.toHaveBeenCalled()
+    expect(User.instance.isLogin).toBe(false)
+    // No user id written either (the store still holds nothing for it).
+    expect(AppStorage.read(StoreKeys.USER_ID, null)).toBeNull()
+    expect(toast).toHaveBeenCalledWith('登录失败，请稍后重试')
+  })
+
+  it('keeps the sign-in screen open with its input', async () => {
+    captureLogin(() => HttpResponse.json({ code: 200, data: 'oops' }))
+    const { closed } = await openLoginFlow()
+    const done = vi.fn()
+    void closed.then(done)
+    const controller = new LoginController()
+    controller.phone = '13800000000'
+    controller.code = '123456'
+    await controller.requestLoginWithJpushId('')
+    await settle()
+    expect(done).not.toHaveBeenCalled()
+    expect(Nav.currentRoute).toBe('/login')
+    expect([controller.phone, controller.code]).toEqual(['13800000000', '123456'])
     expect(LoadingToast.isLoading).toBe(false)
   })
 })

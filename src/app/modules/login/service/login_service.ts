@@ -1,5 +1,6 @@
 import { UserBean } from '@/app/bean/member_bean'
 import { AppCommon } from '@/app/common/app_common'
+import { tr } from '@/app/common/messages'
 import { User } from '@/app/common/user'
 import { CommonGetxController } from '@/app/modules/common_controller/common_getx_controller'
 import { LOGIN_NAVIGATOR_ID, LoginNavigatorRoutes } from '@/app/routes/app_routes'
@@ -63,8 +64,8 @@ export const LoginService = {
   /**
    * Signs in. On code 200 the session is stored (`User.loginSuccess`) before onSuccess runs with
    * the answer; any other code ends here (the HTTP layer has shown the server's message).
-   * Resolves with the answer, or null when the sign-in failed. No loading overlay of its own:
-   * callers show it, and a failure hides it (a toast of the failure stays).
+   * Resolves with the answer, or null when the sign-in failed. Callers hold the overlay from the tap
+   * (before the push id is known) and let it go when this resolves.
    */
   async login(
     deviceToken: string | null | undefined,
@@ -78,13 +79,16 @@ export const LoginService = {
       ['code', 'inviteCode', 'loginType', 'password', 'accessToken', 'phone', 'deviceType', 'deviceToken'],
       [code, inviteCode, loginType, password, token, fullPhone, '0', deviceToken],
     )
-    const res = await HttpUtil.post(LoginPaths.LOGIN, { data: body, loading: false })
-    if (res.code !== 200) {
-      // The caller's overlay: the request ran without the layer's own, which would hide it.
-      LoadingToast.dismissLoading()
+    // The overlay is counted, so the layer's own adds to the caller's instead of hiding it, and
+    // a time-out or a lost connection is told like any other user action's.
+    const res = await HttpUtil.post(LoginPaths.LOGIN, { data: body })
+    if (res.code !== 200) return null
+    const bean = UserBean.fromJson(res.data)
+    // An answer without a token signs nobody in: storing it would leave the user believing they are.
+    if ((bean.token ?? '').trim() === '') {
+      LoadingToast.showToast(tr('login_failed_retry'))
       return null
     }
-    const bean = UserBean.fromJson(res.data)
     User.instance.loginSuccess({
       token: bean.token,
       // The session keeps ids that fit a number; a longer one is not stored rather than stored wrong.

@@ -1,6 +1,7 @@
 import { BaseController } from '@/platform/controller/base_controller'
 
 export { HomeController } from '@/app/modules/home/controllers/home_controller'
+export { CategorySiteController } from '@/app/modules/category/category_site/controllers/category_site_controller'
 
 /**
  * The controllers of the five tab pages, as the tab container's binding registers them. Until a
@@ -10,8 +11,6 @@ export { HomeController } from '@/app/modules/home/controllers/home_controller'
 
 // The cart tab's controller and its tag come from the cart module.
 export { CART_PAGE_TAG, CartController } from '@/app/modules/cart/controllers/cart_controller'
-
-export class CategorySiteController extends BaseController {}
 
 export class OrderController extends BaseController {
   /** Reloads the order tab's summary. */

@@ -1,4 +1,5 @@
 import { GoodsBean } from '@/app/bean/goods_bean'
+import type { Id } from '@/app/bean/json_reader'
 import { ApiType } from '@/app/common/appEnum'
 import { HttpUtil } from '@/utils/http/httpUtil'
 
@@ -6,7 +7,7 @@ import { HttpUtil } from '@/utils/http/httpUtil'
 export const AirportGoodsService = {
   /** A goods someone shared, with its airport, the member's traveller and its terminals; code 200 only. */
   async requestShareAirportGoodsDetail(
-    airportId: number | null,
+    airportId: Id | null,
     airportTerminal: string | null,
     goodsCode: string | null,
     callback: (goods: GoodsBean) => void,

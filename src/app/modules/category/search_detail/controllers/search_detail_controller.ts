@@ -442,6 +442,19 @@ export class SearchDetailController extends BaseController {
     this.update([SD_FILTER_ID])
   }
 
+  /** Back closes the drawer or the drop-down first, and only then the page. */
+  onBackKey(): boolean {
+    if (this.drawerOpen.value) {
+      this.drawerOpen.value = false
+      return true
+    }
+    if (this.openFilterIndex.value !== -1) {
+      this.dismissFilterView(false)
+      return true
+    }
+    return false
+  }
+
   /** The filter drawer, for a signed-in user. */
   moreFilterClicked(): void {
     AppCommon.loginToImplement(() => {

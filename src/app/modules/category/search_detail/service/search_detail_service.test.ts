@@ -184,6 +184,15 @@ describe('SearchDetailService polling', () => {
     service.cancelRequest()
   })
 
+  it('a load-more while the list reloads is dropped', async () => {
+    const { bodies } = serve(goods(20))
+    const service = new SearchDetailService()
+    service.refreshCtr.markRefreshing(true)
+    service.requestCategoryGoodsList(true, 5, new SearchParamBean({ siteId: 1 }), outcomes().calls)
+    await run(1000)
+    expect(bodies).toEqual([])
+  })
+
   it('closing ends the search: nothing more is sent and no outcome applies', async () => {
     const { bodies } = serve(notReady)
     const service = new SearchDetailService()

@@ -1,5 +1,5 @@
 import { CateDetailBean } from '@/app/bean/category_bean'
-import type { GoodsBean } from '@/app/bean/goods_bean'
+import { siteBeanFromJson, type GoodsBean, type SiteBean } from '@/app/bean/goods_bean'
 import type { Id, Json } from '@/app/bean/json_reader'
 import { SearchFilterBean, type SearchParamBean } from '@/app/bean/search_bean'
 import { AppConfig } from '@/app/common/config'
@@ -14,6 +14,7 @@ export const SearchPaths = {
   GOODS_LIST: '/api/sale/listGoodsTheme',
   KEYWORD_HISTORY: '/api/sale/updateKeywordSearchHistory',
   KEYWORD_SUBSCRIBE: '/api/customer/keywordSubscribe',
+  SITE_LIST: '/api/sale/listSite',
 } as const
 
 /** Attempts of one search when the launch configuration names none. */
@@ -59,6 +60,12 @@ export class SearchDetailService extends PageService<GoodsBean> {
 
   constructor() {
     super({ initialRefresh: false })
+  }
+
+  /** Every marketplace site (the site picker), with the overlay; the action runs on code 200 only. */
+  static async requestSiteList(action: (sites: SiteBean[]) => void): Promise<void> {
+    const res = await HttpUtil.get(SearchPaths.SITE_LIST)
+    if (res.code === 200) action(siteBeanFromJson(res.data))
   }
 
   get loopCount(): number {

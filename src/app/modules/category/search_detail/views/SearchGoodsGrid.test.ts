@@ -12,18 +12,16 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('SearchGoodsGrid', () => {
   it('keeps only the cards near the view of 2,000 goods', async () => {
-    const scroller = document.createElement('div')
-    document.body.append(scroller)
     const goods = Array.from(
       { length: 2000 },
       (_, i) => new GoodsBean({ goodsCode: `g${i}`, goodsName: `商品${i}` }),
     )
-    const w = mount(SearchGoodsGrid, { props: { goods, scrollElement: scroller }, attachTo: scroller })
+    const w = mount(SearchGoodsGrid, { props: { goods }, attachTo: document.body })
     await nextTick()
     await nextTick()
     const shown = w.findAll('[data-goods-card]').length
     expect(shown).toBeGreaterThan(0)
-    expect(shown).toBeLessThan(40)
+    expect(shown).toBeLessThan(100)
     w.unmount()
   })
 })

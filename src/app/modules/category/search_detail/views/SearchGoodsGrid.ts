@@ -1,12 +1,13 @@
-import { defineComponent, h, type PropType } from 'vue'
+import { computed, defineComponent, h, type PropType } from 'vue'
 import type { GoodsBean } from '@/app/bean/goods_bean'
 import HomeHotgoodsView from '@/app/modules/home/views/HomeHotgoodsView.vue'
-import VirtualSection from '@/utils/collection_view/VirtualSection'
-import { dp } from '@/utils/widget_chain/design_size'
+import CollectionView, { type CellBuilder } from '@/utils/collection_view/CollectionView'
+import { ListCellType, ListItem } from '@/utils/collection_view/list_item'
+import { EdgeInsets } from '@/utils/widget_chain/painting'
 
 /**
  * The goods of a search in two columns of uneven heights, 15 apart, only the cards near the view
- * in the page; the scroll is the page's (the list's refresher) or the one given.
+ * in the page; inside the results' refresher it shares its scroller.
  */
 export default defineComponent({
   name: 'SearchGoodsGrid',
@@ -14,33 +15,27 @@ export default defineComponent({
     goods: { type: Array as PropType<readonly GoodsBean[]>, required: true },
     showCN: { type: Boolean, default: true },
     onTap: { type: Function as PropType<(goods: GoodsBean) => void>, default: undefined },
-    scrollElement: { type: Object as PropType<HTMLElement | null>, default: null },
   },
   setup(props) {
-    return () =>
-      h(
-        'div',
-        { class: 'search-goods-grid', style: { padding: `${dp(10)}px ${dp(10)}px 0` } },
-        h(VirtualSection, {
-          class: 'collection-view__grid',
-          count: props.goods.length,
-          lanes: 2,
-          mainAxisSpacing: dp(15),
-          crossAxisSpacing: dp(15),
-          estimateSize: 260,
-          scrollElement: props.scrollElement,
-          renderCell: (i: number) => {
-            const goods = props.goods[i]
-            if (!goods) return h('div')
-            return h(HomeHotgoodsView, {
-              key: i,
-              goods,
-              showCN: props.showCN,
-              curvedImage: true,
-              onTap: () => props.onTap?.(goods),
-            })
-          },
-        }),
-      )
+    const items = computed(() => [
+      new ListItem({
+        cellType: ListCellType.grid,
+        sectionData: props.goods,
+        crossAxisCount: 2,
+        mainAxisSpacing: 15,
+        crossAxisSpacing: 15,
+        padding: EdgeInsets.only({ left: 10, top: 10, right: 10 }),
+      }),
+    ])
+    const cellBuilder: CellBuilder = (_context, _item, value) => {
+      const goods = value as GoodsBean
+      return h(HomeHotgoodsView, {
+        goods,
+        showCN: props.showCN,
+        curvedImage: true,
+        onTap: () => props.onTap?.(goods),
+      })
+    }
+    return () => h(CollectionView, { class: 'search-goods-grid', items: items.value, cellBuilder })
   },
 })

@@ -1,20 +1,24 @@
 import { Nav } from '@/platform/navigation/nav'
 
 export interface UserFieldDialogOptions {
-  /** Translation key of the title. */
-  title: string
   /** The field's hint. */
   content?: string | null
-  /** Given: done calls it with the text and the caller closes the dialog. */
-  onTapDone?: (text: string) => void
+  /** Each done tap's text; the dialog stays open until close is called. */
+  onTapDone?: (text: string, close: () => void) => void
   maxLength?: number
 }
 
-/** Opens UserFieldDialog; the typed text on done, null when left another way. */
-export async function showUserFieldDialog(options: UserFieldDialogOptions): Promise<string | null> {
+/**
+ * Opens the one-field dialog of the profile rows and the keyword search; without onTapDone it
+ * answers the typed text (null when dismissed).
+ */
+export async function showUserFieldDialog(
+  title: string,
+  options: UserFieldDialogOptions = {},
+): Promise<string | null> {
   const { default: UserFieldDialog } = await import('./UserFieldDialog.vue')
   const answer = await Nav.dialog<string>(UserFieldDialog, {
-    props: { ...options },
+    props: { title, ...options },
     barrierDismissible: true,
     name: '/user-field-dialog',
   })

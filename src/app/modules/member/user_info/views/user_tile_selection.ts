@@ -99,7 +99,7 @@ export async function selectionClicked(model: UserTileModel<unknown>, onChanged:
     case UserTileType.birth:
       return pickBirth(model, onChanged)
     case UserTileType.editText: {
-      const text = await showUserFieldDialog({ title: model.title, content: model.content })
+      const text = await showUserFieldDialog(model.title, { content: model.content })
       if (text !== null) onChanged?.(text)
       return
     }

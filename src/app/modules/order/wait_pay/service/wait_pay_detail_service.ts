@@ -1,7 +1,24 @@
+import type { Id } from '@/app/bean/json_reader'
+import { OrderDetailBean } from '@/app/bean/order_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
 
-/** The server calls of an unpaid order's detail. */
+const isRecord = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+
+/** The server calls of an order's detail; the order confirmation cancels through it too. */
 export class WaitPayDetailService {
+  /** One order (or one of its lines); null for a failure or an answer that is no record. */
+  async request(
+    orderId: Id | null,
+    { orderInfoId = null }: { orderInfoId?: Id | null } = {},
+  ): Promise<OrderDetailBean | null> {
+    const res = await HttpUtil.get('/api/order/orderInfo', {
+      queryParameters: { orderId, orderInfoId, status: '-1' },
+    })
+    if (res.code !== 200 || !isRecord(res.data)) return null
+    return OrderDetailBean.fromJson(res.data)
+  }
+
   /** Cancels an unpaid order; true only when the server answers 200 with "data" true. */
   async requestCancelOrder(orderNo: string | null | undefined): Promise<boolean> {
     const res = await HttpUtil.post('/api/order/cancelOrder', { data: { orderNo: orderNo ?? null } })

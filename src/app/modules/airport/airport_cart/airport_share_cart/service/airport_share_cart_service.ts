@@ -1,4 +1,5 @@
 import { AirportShareInfoBean } from '@/app/bean/airport_bean'
+import { idToJson, type Id } from '@/app/bean/json_reader'
 import { ApiType } from '@/app/common/appEnum'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import type { Resource } from '@/utils/http/resource'
@@ -13,21 +14,21 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const AirportShareCartService = {
   /** Adds a shared cart's goods to the member's airport cart; called back on code 200 only. */
   async requestAddShareCart(
-    cartShareId: number | null,
+    cartShareId: Id | null,
     callback: (info: AirportShareInfoBean) => void,
   ): Promise<void> {
     const started = Date.now()
-    LoadingToast.show()
+    // Counted with the request's own, so neither hides the other's indicator.
+    const release = LoadingToast.hold()
     let res: Resource | null = null
     try {
       res = await HttpUtil.post('/api/airport/cart/addCartByCartShareId', {
         apiType: ApiType.airport,
-        loading: false,
-        data: { cartShareId },
+        data: { cartShareId: idToJson(cartShareId) },
       })
       if (res.code === 200) await wait(Math.max(0, ADD_SHARE_CART_MIN_MS - (Date.now() - started)))
     } finally {
-      LoadingToast.dismissLoading()
+      release()
     }
     if (res?.code === 200) callback(AirportShareInfoBean.fromJson(res.data))
   },

@@ -64,6 +64,23 @@ describe('the country picker', () => {
       expect(controller.results.value.map((c) => c.countryName)).toEqual(['中国'])
       controller.onClose()
     })
+
+    it('reopening the search starts with an empty query, so the same query searches again', async () => {
+      const controller = new ChoiceCountryController(new ListItem({ options: continents, param: '' }))
+      controller.onInit()
+      controller.closeOrOpenSearch(true)
+      controller.query.value = 'zg'
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS)
+      controller.closeOrOpenSearch(false)
+      controller.closeOrOpenSearch(true)
+      expect([controller.query.value, controller.results.value]).toEqual(['', []])
+      // The field's next input comes after the opening has been drawn.
+      await vi.advanceTimersByTimeAsync(0)
+      controller.query.value = 'zg'
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS)
+      expect(controller.results.value.map((c) => c.countryName)).toEqual(['中国'])
+      controller.onClose()
+    })
   })
 
   it('an argument that is no list item gives no continents', () => {

@@ -93,9 +93,15 @@ export class ChoiceCountryController extends BaseController {
     this.selected.value = index
   }
 
+  /** Each opening starts over: an empty query and no results, so typing the last query again searches. */
   closeOrOpenSearch(open: boolean): void {
     this.searching.value = open
-    if (open) this.results.value = []
+    if (open) {
+      if (this.timer) clearTimeout(this.timer)
+      this.timer = null
+      this.query.value = ''
+      this.results.value = []
+    }
     this.focusSearch(open)
   }
 }

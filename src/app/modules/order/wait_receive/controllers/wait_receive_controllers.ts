@@ -1,0 +1,166 @@
+import { shallowRef } from 'vue'
+import type { GoodsBean } from '@/app/bean/goods_bean'
+import type { OrderDetailBean } from '@/app/bean/order_bean'
+import { AppCommon } from '@/app/common/app_common'
+import { PriceUnitType } from '@/app/common/appEnum'
+import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
+import { Routes } from '@/app/routes/app_routes'
+import { CommonGetxController } from '@/app/modules/common_controller/common_getx_controller'
+import { WaitPayDetailService } from '@/app/modules/order/wait_pay/service/wait_pay_detail_service'
+import { BaseController } from '@/platform/controller/base_controller'
+import { ListItem } from '@/utils/collection_view/list_item'
+import { NumberFormatUtil } from '@/utils/tool/number_format_util'
+import { WaitReceiveService } from '../service/wait_receive_service'
+
+/** The paid order lines awaiting receipt; reloads when the app comes back to the foreground. */
+export class WaitReceiveController extends CommonGetxController {
+  readonly service = new WaitReceiveService()
+  readonly rows = shallowRef<OrderDetailBean[]>([])
+
+  async request(isLoadMore: boolean): Promise<void> {
+    const ok = await this.service.requestList(isLoadMore)
+    if (ok && !this.isClosed) this.rows.value = [...this.service.list]
+  }
+
+  override requestData(): void {
+    void this.request(false)
+  }
+
+  gotoDetail(row: OrderDetailBean): void {
+    void AppCommon.toNamed(Routes.WAIT_RECEIVE_DETAIL, { arguments: row })
+  }
+
+  override onClose(): void {
+    this.service.cancelRequest()
+    super.onClose()
+  }
+}
+
+/** Whether a paid order line shows its domestic parcel. */
+export function showsParcel(order: OrderDetailBean | null): boolean {
+  const status = order?.infoStatus
+  return !!status && status !== '5' && status !== '6' && !!order?.logisticsNo
+}
+
+/** One paid order line: its state, goods, parcel, facts and fee lines with the service fees. */
+export class WaitReceiveDetailController extends CommonGetxController {
+  readonly paramBean: OrderDetailBean | null
+  readonly orderBean = shallowRef<OrderDetailBean | null>(null)
+  readonly priceList = shallowRef<ListItem[]>([])
+  readonly failed = shallowRef(false)
+  private readonly service = new WaitPayDetailService()
+
+  constructor(args: unknown) {
+    super()
+    this.paramBean = args && typeof args === 'object' ? (args as OrderDetailBean) : null
+  }
+
+  override onInit(): void {
+    super.onInit()
+    void this.request()
+  }
+
+  async request(): Promise<void> {
+    const line = this.paramBean?.infoList?.[0]
+    const order = await this.service.request(line?.orderId ?? null, {
+      orderInfoId: line?.orderInfoId ?? null,
+    })
+    if (this.isClosed) return
+    if (!order) {
+      this.failed.value = true
+      return
+    }
+    this.failed.value = false
+    this.orderBean.value = order
+    this.loadDetails(order)
+  }
+
+  loadDetails(order: OrderDetailBean): void {
+    const tips = AppConfig.instance.configBean?.orderDetailsPrompt
+    const yen = NumberFormatUtil.formatDoubleData1
+    const jp = PriceUnitType.jp
+    const lines = [
+      ListItem.genNotNullItem('order_goods_price2', yen(order.totalPay), {
+        param: jp,
+        data: tips?.goodsPriceTips ?? '',
+      }),
+      ListItem.genNotNullItem('order_trans_pay', yen(order.transferCharge), {
+        param: jp,
+        data: tips?.transferChargeTips ?? '',
+      }),
+      ListItem.genNotNullItem('order_info_pay', yen(order.infoPay), {
+        param: jp,
+        data: tips?.infoChargeTips ?? '',
+        isShowZero: false,
+      }),
+      ListItem.genNotNullItem('order_jp_prepay', yen(order.localLogisticsPay), {
+        param: jp,
+        data: tips?.localLogisticsChargeTips ?? '',
+        isShowZero: false,
+      }),
+      ListItem.genNotNullItem('order_plat_pay', yen(order.platCharge), {
+        param: jp,
+        data: tips?.platChargeTips ?? '',
+        isShowZero: false,
+      }),
+      ListItem.genNotNullItem('order_coupon_pay', yen(order.infoDeduct), {
+        param: jp,
+        branch: true,
+        isShowZero: false,
+      }),
+      ListItem.genNotNullItem(tr('pkg_total_price'), yen(order.shouldPay), { param: jp }),
+      order.rate
+        ? ListItem.genNotNullItem('goods_rate_now_title', tr('rate_content', [order.rate]), {
+            data: tips?.rateTips ?? '',
+          })
+        : null,
+      ListItem.genNotNullItem('pay_total_price2', NumberFormatUtil.formatDoubleData(order.shouldPayCnyShow), {
+        param: PriceUnitType.cn,
+      }),
+      ListItem.genNotNullItem('order_agency_pay', NumberFormatUtil.formatDoubleData(order.prePay), {
+        param: PriceUnitType.cn,
+        data: tips?.preChargeTips ?? '',
+      }),
+    ].filter((line): line is ListItem => line !== null)
+    this.taskOrderServiceFeeListExecute(order.taskOrderServiceFeeList, lines, { isExpand: false })
+    this.priceList.value = lines
+  }
+
+  gotoPkg(): void {
+    void AppCommon.toNamed(Routes.WAIT_RECEIVE_PKG, { arguments: this.orderBean.value })
+  }
+
+  gotoGoodsSnapshoot(): void {
+    void AppCommon.toNamed(Routes.GOODS_SNAPSHOT, { arguments: this.orderBean.value })
+  }
+
+  openGoods(goods: GoodsBean): void {
+    if (goods.siteId === null || goods.siteId === 4) return
+    goods.isOrderSource = '0'
+    void AppCommon.toNamed(Routes.GOODS_DETAIL, { arguments: goods })
+  }
+
+  copyOrderNo(): void {
+    void AppCommon.copy(this.orderBean.value?.orderNo)
+  }
+
+  contact(): void {
+    AppCommon.gotoCustomService(this.orderBean.value?.onlineServiceUrl)
+  }
+}
+
+/** The goods of an order as they were ordered; each opens the goods page in snapshot mode. */
+export class GoodsSnapshotController extends BaseController {
+  readonly detailBean: OrderDetailBean | null
+
+  constructor(args: unknown) {
+    super()
+    this.detailBean = args && typeof args === 'object' ? (args as OrderDetailBean) : null
+  }
+
+  gotoGoodsSnap(goods: GoodsBean): void {
+    goods.isOrderSource = '1'
+    void AppCommon.toNamed(Routes.GOODS_DETAIL, { arguments: goods })
+  }
+}

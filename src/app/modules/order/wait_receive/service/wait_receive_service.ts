@@ -1,0 +1,26 @@
+import { OrderListBean, type OrderDetailBean } from '@/app/bean/order_bean'
+import { HttpUtil } from '@/utils/http/httpUtil'
+import { PageService } from '@/utils/http/page_service'
+
+/** Paid order lines awaiting receipt, one row per order line; the first page loads when shown. */
+export class WaitReceiveService extends PageService<OrderDetailBean> {
+  constructor() {
+    super({ initialRefresh: true })
+  }
+
+  async requestList(isLoadMore: boolean): Promise<boolean> {
+    const pageNum = this.curPage(isLoadMore)
+    const res = await HttpUtil.get('/api/order/listWaitReceive', {
+      queryParameters: { pageNum },
+      loading: false,
+    })
+    this.onPageFinish(isLoadMore)
+    if (res.code !== 200) {
+      if (isLoadMore) this.refreshCtr.loadFailed()
+      return false
+    }
+    const page = OrderListBean.fromCusJson(res.data)
+    this.onPageSuccess(isLoadMore, page.rows, page.total)
+    return true
+  }
+}

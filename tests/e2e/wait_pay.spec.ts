@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test'
+import { demoCase, entry, openAppSignedIn, openRoute } from './support'
+
+const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
+const cells = (page: Page) => entry(page, '/order/wait-pay').locator('[data-test="order-cell"]')
+const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
+
+async function openList(page: Page) {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-pay')
+  await expect(cells(page)).toHaveCount(10)
+}
+
+test.describe('awaiting payment', () => {
+  test('the list pages to its end; a running count-down, none past the deadline', async ({ page }) => {
+    await openList(page)
+    const first = cells(page).first()
+    const before = await first.locator('[data-test="order-cell-left"]').textContent()
+    await expect(first.locator('[data-test="order-cell-left"]')).not.toHaveText(before!, { timeout: 3000 })
+    await expect(cells(page).nth(1).locator('[data-test="order-cell-left"]')).toHaveCount(0)
+    await expect(cells(page).nth(1).locator('[data-test="order-cell-pay"]')).toBeVisible()
+    await page.screenshot({ path: shot('wait_pay_list') })
+
+    const more = page.waitForRequest(
+      (r) => r.url().includes('/api/order/listWaitPay') && r.url().includes('pageNum=2'),
+    )
+    await entry(page, '/order/wait-pay')
+      .locator('.wc-smart-refresher-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await more
+    await expect(cells(page)).toHaveCount(12)
+    // At its end the list asks for nothing more.
+    const later: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/order/listWaitPay')) later.push(r.url())
+    })
+    await entry(page, '/order/wait-pay')
+      .locator('.wc-smart-refresher-scroll')
+      .evaluate((el) => el.scrollTo(0, 0))
+    await entry(page, '/order/wait-pay')
+      .locator('.wc-smart-refresher-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(600)
+    expect(later).toEqual([])
+  })
+
+  test('a detail: cancel through the dialog lands on the cancellation page, whose back returns to the tabs', async ({
+    page,
+  }) => {
+    await openList(page)
+    await cells(page).first().click()
+    const detail = entry(page, '/order/wait-pay/wait-pay-detail')
+    await expect(detail.locator('[data-test="wait-pay-detail-left"]')).toBeVisible()
+    await page.waitForTimeout(350)
+    await page.screenshot({ path: shot('wait_pay_detail') })
+    await detail.locator('[data-test="wait-pay-detail-cancel"]').click()
+    await expect(page.getByText('订单取消后，已付款项将原路退回，确定取消吗？')).toBeVisible()
+    const cancel = page.waitForRequest((r) => r.url().includes('/api/order/cancelOrder'))
+    await page.getByText('确认取消').click()
+    expect((await cancel).postDataJSON()).toEqual({ orderNo: 'KT202405010001' })
+    await expect(entry(page, '/order/wait-pay/wait-pay-detail/cancel-order')).toBeVisible()
+    await expect(entry(page, '/order/wait-pay')).toHaveCount(0)
+    await page.goBack()
+    await expect(entry(page, '/tab-container')).toBeVisible()
+    await expect(page.locator('.page-stack__entry')).toHaveCount(1)
+  })
+
+  test('去付款 opens the confirmation with the order id; an order of type "2" cannot be cancelled', async ({
+    page,
+  }) => {
+    await openList(page)
+    await cells(page).nth(2).click()
+    const detail = entry(page, '/order/wait-pay/wait-pay-detail')
+    await expect(detail.locator('[data-test="wait-pay-detail-pay"]')).toBeVisible()
+    await expect(detail.locator('[data-test="wait-pay-detail-cancel"]')).toHaveCount(0)
+    await page.goBack()
+    await cells(page).first().locator('[data-test="order-cell-pay"]').click()
+    await expect(entry(page, '/order-check')).toHaveCount(1)
+    const args = await page.evaluate(
+      () =>
+        (window as unknown as { __appNav: { root: { top: { arguments: unknown } } } }).__appNav.root.top
+          .arguments,
+    )
+    expect(args).toEqual({ orderId: 880001 })
+  })
+
+  test('failures: a detail answered 500 offers a retry; a list page that times out keeps the rows', async ({
+    page,
+  }) => {
+    await openList(page)
+    await demoCase(page, '/api/order/orderInfo', 'fail')
+    await cells(page).first().click()
+    const detail = entry(page, '/order/wait-pay/wait-pay-detail')
+    await expect(toast(page, '订单详情获取失败，请稍后重试')).toBeVisible()
+    await expect(detail.getByText('戳我刷新')).toBeVisible()
+    await page.unroute('**/shop/api/order/orderInfo*')
+    await detail.getByText('戳我刷新').click()
+    await expect(detail.locator('[data-test="wait-pay-detail-pay"]')).toBeVisible()
+    await page.goBack()
+
+    const aborted = page.waitForRequest((r) => r.url().includes('pageNum=2'))
+    await page.route('**/api/order/listWaitPay*pageNum=2*', (route) => route.abort('timedout'))
+    await entry(page, '/order/wait-pay')
+      .locator('.wc-smart-refresher-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await aborted
+    await page.waitForTimeout(300)
+    await expect(cells(page)).toHaveCount(10)
+    await expect(cells(page).first()).toBeVisible()
+  })
+})
