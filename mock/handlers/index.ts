@@ -11,6 +11,7 @@ import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { subscriptionHandlers } from './subscriptions'
+import { collectionHandlers } from './collections'
 import { goodsHandlers } from './goods'
 import { auctionHandlers } from './auction'
 import { bargainHandlers } from './bargain'
@@ -34,6 +35,7 @@ export const handlers = [
   ...kitDemoHandlers,
   ...storeHandlers,
   ...subscriptionHandlers,
+  ...collectionHandlers,
   ...goodsHandlers,
   ...auctionHandlers,
   ...bargainHandlers,

@@ -6,7 +6,7 @@ import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { PointsBean } from '@/app/bean/wallet_bean'
 import { InviteBean } from '@/app/bean/member_bean'
 import { UMengService } from '@/app/common/service/umeng_service'
-import { umengStandIn } from '@/app/common/service/umeng_plugin'
+import { umengPluginBridge, umengStandIn } from '@/app/common/service/umeng_plugin'
 import { Routes } from '@/app/routes/app_routes'
 import { Nav } from '@/platform/navigation/nav'
 import type { RouteDef } from '@/platform/navigation/route_types'
@@ -120,7 +120,10 @@ describe('daily sign-in', () => {
 })
 
 describe('invitations', () => {
-  beforeEach(() => UMengService.init())
+  beforeEach(() => {
+    UMengService.registerBridge(null)
+    UMengService.init(umengPluginBridge)
+  })
   afterEach(() => {
     wechatStandIn.clear()
     umengStandIn.clear()
