@@ -2,6 +2,7 @@ import { AppConfig } from '@/app/common/config'
 import { JPush } from '@/utils/plugins/jpush/jpush_plugin'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { DeepLink } from './deep_link'
+import { umengPluginBridge } from './umeng_plugin'
 import { UMengService } from './umeng_service'
 import { WechatService } from './wechat_service'
 
@@ -41,7 +42,7 @@ export const PlatformServices = {
         wechatListening = true
         void WechatService.listenResponses(listener).catch(failed('wechat'))
       },
-      umeng: () => UMengService.init(),
+      umeng: () => UMengService.init(umengPluginBridge),
     })
     // The demo and the browser tests drive the stand-ins; a release build has no such hook.
     if (import.meta.env.MODE !== 'production') {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { SearchEnterType } from '@/app/common/appEnum'
 import { AppStorage } from '@/app/common/storage'
-import { umengStandIn } from './umeng_plugin'
+import { umengPluginBridge, umengStandIn } from './umeng_plugin'
 import { UMengService } from './umeng_service'
 
 beforeEach(async () => {
   await AppStorage.reset()
   UMengService.registerBridge(null)
-  UMengService.init()
+  UMengService.init(umengPluginBridge)
   await settle()
   umengStandIn.clear()
 })

@@ -2,7 +2,7 @@ import { SearchEnterType, searchEnterTypeName } from '@/app/common/appEnum'
 import type { Id } from '@/app/bean/json_reader'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
 import { AppStorage } from '@/app/common/storage'
-import { umengPluginBridge, type UmengAttributes, type UmengBridge } from './umeng_plugin'
+import type { UmengAttributes, UmengBridge } from './umeng_plugin'
 
 export type { UmengBridge }
 
@@ -50,9 +50,13 @@ export const UMengService = {
     bridge = next
   },
 
-  /** Starts the SDK with its keys, channel "" and no push secret (after consent, once). */
-  init(): void {
-    bridge ??= umengPluginBridge
+  /**
+   * Starts the SDK with its keys, channel "" and no push secret (after consent, once), through the
+   * plugin's bridge unless another was registered. The platform services hand the plugin's bridge
+   * in, so its code stays out of the start-up download.
+   */
+  init(pluginBridge?: UmengBridge): void {
+    if (pluginBridge) bridge ??= pluginBridge
     send((b) =>
       b.init?.({ androidKey: UmengKeys.android, iosKey: UmengKeys.ios, channel: '', pushSecret: null }),
     )
