@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, openApp, openRoute } from './support'
+import { collectErrors, entry, openApp, openRoute } from './support'
 
 const DEMO = '/kit-demo-two'
 
@@ -15,7 +15,8 @@ test('goods cells show their pictures, a ticking count-down and a long grid kept
   page,
 }) => {
   const errors = await openDemo(page)
-  const view = page.locator('.collection-view')
+  // The home tab beneath has a collection view of its own.
+  const view = entry(page, DEMO).locator('.collection-view').first()
   await expect(view.locator('.demo-cell')).toHaveCount(4)
   // The local pictures load and replace their placeholders; the missing one keeps its placeholder.
   await expect(view.locator('.demo-cell .net-image__picture--shown')).toHaveCount(3)
