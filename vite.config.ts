@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { cspPlugin } from './build/csp.ts'
+import { demoAssetsPlugin } from './build/demo_assets.ts'
 import { sizeReportPlugin } from './build/size_report.ts'
 import { vantIconFontPlugin } from './build/vant_icon_font.ts'
 import { VitePWA } from 'vite-plugin-pwa'
@@ -35,6 +36,8 @@ export default defineConfig(({ command, mode }) => {
         dev: command === 'serve' && mode === 'development',
       }),
       sizeReportPlugin(),
+      // The demo pictures: the dev server and the demo build only, never the production build.
+      demoAssetsPlugin(fileURLToPath(new URL('./mock/public', import.meta.url)), mode !== 'production'),
       // Pictures from other hosts kept in Cache Storage by a service worker; nothing is precached.
       VitePWA({
         injectRegister: false,

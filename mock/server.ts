@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url'
 import express from 'express'
 import { createMiddleware } from '@mswjs/http-middleware'
 import { handlers } from './handlers'
@@ -24,6 +25,8 @@ app.use((req, res, next) => {
 app.get('/health', (_req, res) => {
   res.json({ ok: true })
 })
+// The demo pictures the fixtures name, which only demo builds carry themselves.
+app.use(express.static(fileURLToPath(new URL('./public', import.meta.url)), { index: false }))
 app.use(createMiddleware(...handlers))
 app.use((_req, res) => {
   res.status(404).json({ code: 404, msg: '接口不存在', data: null })

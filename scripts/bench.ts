@@ -53,6 +53,11 @@ interface Sample {
   fcp: number
   lcp: number
   ready: number
+  /** The physical limit of the first paint and of the road's end (see `limit`). */
+  fcpLimit: number
+  readyLimit: number
+  wavesBeforePaint: number
+  waves: number
   bytesBeforePaint: number
   requestsBeforePaint: number
   bytes: number
@@ -93,10 +98,9 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
   await cdp.send('Network.emulateNetworkConditions', network)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
-  const start = Date.now()
   await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' })
   await page.waitForSelector(road.ready, { timeout: 120_000 })
-  const ready = Date.now() - start
+  const ready = (await page.evaluate('performance.now()')) as number
   await page.waitForTimeout(500)
 
   // A string, so that the bundler's helpers never end up in the page.
@@ -107,9 +111,30 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
     const all = [...(nav ? [nav] : []), ...performance.getEntriesByType('resource')]
     const before = all.filter((r) => r.responseEnd <= fcp)
     const sum = (list) => list.reduce((s, r) => s + (r.transferSize || 0), 0)
+    // Dependent waves: a request that starts only after one of the current wave has ended may
+    // have waited for it, and opens the next wave.
+    const waves = (list) => {
+      const sorted = [...list].sort((x, y) => x.startTime - y.startTime)
+      let count = 0
+      let end = -1
+      for (const r of sorted) {
+        if (count === 0 || r.startTime >= end) {
+          count += 1
+          end = r.responseEnd
+        } else end = Math.min(end, r.responseEnd)
+      }
+      return count
+    }
+    const upTo = (t) => all.filter((r) => r.startTime < t)
+    const ttfb = nav ? nav.responseStart : 0
     return {
       fcp,
       lcp: b.lcp,
+      ttfb,
+      criticalBytesBeforePaint: sum(upTo(fcp)),
+      wavesBeforePaint: waves(upTo(fcp)),
+      criticalBytes: sum(upTo(${ready})),
+      waves: waves(upTo(${ready})),
       bytesBeforePaint: sum(before),
       requestsBeforePaint: before.length,
       bytes: sum(all),
@@ -117,10 +142,30 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
       longTasks: b.longTasks.length,
       longTaskMs: b.longTasks.reduce((s, d) => s + d, 0),
     }
-  })()`)) as Omit<Sample, 'ready' | 'heapMb'>
+  })()`)) as Omit<Sample, 'ready' | 'heapMb' | 'fcpLimit' | 'readyLimit'> & {
+    ttfb: number
+    criticalBytesBeforePaint: number
+    criticalBytes: number
+  }
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
   await context.close()
-  return { ...m, ready, heapMb: heap.usedSize / 1024 / 1024 }
+  const { ttfb, criticalBytesBeforePaint, criticalBytes, ...rest } = m
+  return {
+    ...rest,
+    ready,
+    fcpLimit: limit(ttfb, criticalBytesBeforePaint, m.wavesBeforePaint),
+    readyLimit: limit(ttfb, criticalBytes, m.waves),
+    heapMb: heap.usedSize / 1024 / 1024,
+  }
+}
+
+/**
+ * The fastest the network allows: the time to the first byte, the bytes the road needs at the
+ * profile's bandwidth, and one round trip for every wave that had to wait for another (the first
+ * wave's is in the time to the first byte).
+ */
+function limit(ttfb: number, bytes: number, waves: number): number {
+  return ttfb + (bytes / network.downloadThroughput) * 1000 + network.latency * Math.max(0, waves - 1)
 }
 
 /** The list roads: the paged list of 2,000 rows and the grid of 4,000 cells on the kit's demo page. */
@@ -230,8 +275,12 @@ const median = (values: number[]) => {
 
 const columns: [keyof Sample, string, (n: number) => string][] = [
   ['fcp', 'first contentful paint', (n) => `${n.toFixed(0)} ms`],
+  ['fcpLimit', '  its physical limit', (n) => `${n.toFixed(0)} ms`],
   ['lcp', 'largest contentful paint', (n) => `${n.toFixed(0)} ms`],
   ['ready', 'until the road ends', (n) => `${n.toFixed(0)} ms`],
+  ['readyLimit', '  its physical limit', (n) => `${n.toFixed(0)} ms`],
+  ['wavesBeforePaint', 'waves before first paint', (n) => n.toFixed(0)],
+  ['waves', 'waves until the road ends', (n) => n.toFixed(0)],
   ['bytesBeforePaint', 'bytes before first paint', (n) => `${(n / 1024).toFixed(1)} KB`],
   ['requestsBeforePaint', 'requests before first paint', (n) => n.toFixed(0)],
   ['bytes', 'bytes in all', (n) => `${(n / 1024).toFixed(1)} KB`],

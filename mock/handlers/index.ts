@@ -5,12 +5,13 @@ import { commonHandlers } from './common'
 import { authHandlers } from './auth'
 import { customerHandlers } from './customer'
 import { homeHandlers } from './home'
-import { catalogueHandlers } from './catalogue'
+import { brandHandlers, catalogueHandlers } from './catalogue'
 import { searchHandlers } from './search'
 import { pointsHandlers } from './points'
 import { kitDemoHandlers } from './kit_demo'
 import { storeHandlers } from './store'
 import { subscriptionHandlers } from './subscriptions'
+import { collectionHandlers } from './collections'
 import { goodsHandlers } from './goods'
 import { auctionHandlers } from './auction'
 import { bargainHandlers } from './bargain'
@@ -21,6 +22,8 @@ import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
+  // Before the search results' handler of the same path: it answers only brand searches.
+  ...brandHandlers,
   ...saleHandlers,
   ...orderHandlers,
   ...dictHandlers,
@@ -34,6 +37,7 @@ export const handlers = [
   ...kitDemoHandlers,
   ...storeHandlers,
   ...subscriptionHandlers,
+  ...collectionHandlers,
   ...goodsHandlers,
   ...auctionHandlers,
   ...bargainHandlers,

@@ -231,7 +231,47 @@ function paidLineDetail(row: ReturnType<typeof paidLines>[number]) {
   }
 }
 
+/** The local packages of a paid order line: signed in with photos, one being inspected. */
+function localPackages(orderInfoNo: string) {
+  const goods = (n: number) => ({
+    ...line(600 + n, PAID_GOODS[n % PAID_GOODS.length], 2, 50001, '時計本舗 東京店'),
+  })
+  return [
+    {
+      packLocalId: 77001,
+      logisticsNo: 'JP4000000',
+      status: '2',
+      statusStr: '待申请发货',
+      checkStatus: '0',
+      collateType: '0',
+      weight: 820,
+      signTime: dayjs().subtract(1, 'day').format('YYYY-MM-DD HH:mm:ss'),
+      signImgList: ['/demo/cart-watch.svg', '/demo/cart-sneaker.svg'],
+      infoList: [{ orderInfoNo, storeName: '時計本舗 東京店', goodsList: [goods(0)] }],
+    },
+    {
+      packLocalId: 77002,
+      logisticsNo: 'JP4000099',
+      status: '2',
+      statusStr: '验货中',
+      checkStatus: '1',
+      collateType: '0',
+      weight: 1530,
+      signTime: dayjs().subtract(2, 'day').format('YYYY-MM-DD HH:mm:ss'),
+      signImgList: ['/demo/cart-camera.svg'],
+      checkInfo: { video: '/demo/check.mp4', imgList: ['/demo/cart-tea.svg'] },
+      infoList: [{ orderInfoNo, storeName: '時計本舗 東京店', goodsList: [goods(1), goods(2)] }],
+    },
+  ]
+}
+
 export const orderPayHandlers = [
+  http.get(shop('/api/order/listWaitReceivePackLocal'), ({ request }) => {
+    if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
+    const query = new URL(request.url).searchParams
+    return ok(page(localPackages(query.get('orderInfoNo') ?? ''), query.get('pageNum'), 10))
+  }),
+
   http.get(shop('/api/order/listWaitReceive'), ({ request }) => {
     if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
     return ok(page(paidLines(), new URL(request.url).searchParams.get('pageNum'), 10))

@@ -2,6 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 import { collectErrors, entry, homeTab, openApp, openAppSignedIn, openRoute } from './support'
 
 /** The page on top of the stack: the only entry that is not covered. */
+// Screens not built yet, which open the placeholder page with its name as the heading.
+const PLACEHOLDER = '/order/order-airport'
+const PLACEHOLDER_CHILD = '/order/order-airport/order-airport-detail'
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 
 async function openTabContainer(page: Page, { signedIn = false }: { signedIn?: boolean } = {}) {
@@ -19,20 +23,20 @@ test('a screen below the top stays as it was: pushed over twice, scrolled, and b
   await below.evaluate((el) => el.scrollTo(0, 240))
   expect(await below.evaluate((el) => el.scrollTop)).toBe(240)
 
-  await openRoute(page, '/order')
-  await expect(heading(page, '/order')).toBeVisible()
-  await expect(page).toHaveURL(/#\/order$/)
-  await page.getByText('/order/order-auction-detail', { exact: true }).click()
-  await expect(heading(page, '/order/order-auction-detail')).toBeVisible()
-  await expect(page).toHaveURL(/#\/order\/order-auction-detail$/)
+  await openRoute(page, PLACEHOLDER)
+  await expect(heading(page, PLACEHOLDER)).toBeVisible()
+  await expect(page).toHaveURL(/#\/order\/order-airport$/)
+  await page.getByText(PLACEHOLDER_CHILD, { exact: true }).click()
+  await expect(heading(page, PLACEHOLDER_CHILD)).toBeVisible()
+  await expect(page).toHaveURL(/#\/order\/order-airport\/order-airport-detail$/)
   // The screens below are still there, hidden under the top one.
   await expect(page.locator('.page-stack__entry')).toHaveCount(4)
   await page.waitForTimeout(350)
   await page.screenshot({ path: 'tests/e2e/screenshots/navigation_pushed.png' })
 
   await page.getByText('返回').last().click()
-  await expect(heading(page, '/order')).toBeVisible()
-  await entry(page, '/order').getByText('返回').click()
+  await expect(heading(page, PLACEHOLDER)).toBeVisible()
+  await entry(page, PLACEHOLDER).getByText('返回').click()
   await expect(entry(page, '/kit-demo-two')).toBeVisible()
   await expect(page.locator('.page-stack__entry')).toHaveCount(2)
   expect(await below.evaluate((el) => el.scrollTop)).toBe(240)
@@ -42,14 +46,14 @@ test('a screen below the top stays as it was: pushed over twice, scrolled, and b
 
 test('a pushed screen and a sheet each return a result to the screen that opened them', async ({ page }) => {
   await openTabContainer(page)
-  await openRoute(page, '/order')
-  await page.getByText('/order/order-auction-detail', { exact: true }).click()
-  await expect(heading(page, '/order/order-auction-detail')).toBeVisible()
+  await openRoute(page, PLACEHOLDER)
+  await page.getByText(PLACEHOLDER_CHILD, { exact: true }).click()
+  await expect(heading(page, PLACEHOLDER_CHILD)).toBeVisible()
   await page.getByRole('button', { name: '完成' }).last().click()
-  await expect(heading(page, '/order')).toBeVisible()
-  await expect(page.getByRole('status')).toHaveText('返回结果：/order/order-auction-detail')
+  await expect(heading(page, PLACEHOLDER)).toBeVisible()
+  await expect(page.getByRole('status')).toHaveText(`返回结果：${PLACEHOLDER_CHILD}`)
 
-  await entry(page, '/order').getByRole('button', { name: '选择' }).click()
+  await entry(page, PLACEHOLDER).getByRole('button', { name: '选择' }).click()
   const sheet = page.getByRole('dialog')
   await expect(sheet).toBeVisible()
   await sheet.getByText('选项二').click()
@@ -61,20 +65,20 @@ test("the browser's back pops a screen, then a sheet, and never leaves the first
   page,
 }) => {
   await openTabContainer(page)
-  await openRoute(page, '/goods-detail')
-  await expect(heading(page, '/goods-detail')).toBeVisible()
-  await expect(page).toHaveURL(/#\/goods-detail$/)
+  await openRoute(page, PLACEHOLDER_CHILD)
+  await expect(heading(page, PLACEHOLDER_CHILD)).toBeVisible()
+  await expect(page).toHaveURL(/#\/order\/order-airport\/order-airport-detail$/)
   await page.goBack()
   await expect(entry(page, '/tab-container')).toBeVisible()
   await expect(page).toHaveURL(/#\/tab-container$/)
   await expect(page.locator('.page-stack__entry')).toHaveCount(1)
 
-  await openRoute(page, '/order')
-  await entry(page, '/order').getByRole('button', { name: '选择' }).click()
+  await openRoute(page, PLACEHOLDER)
+  await entry(page, PLACEHOLDER).getByRole('button', { name: '选择' }).click()
   await expect(page.getByRole('dialog')).toBeVisible()
   await page.goBack()
   await expect(page.getByRole('dialog')).toHaveCount(0)
-  await expect(heading(page, '/order')).toBeVisible()
+  await expect(heading(page, PLACEHOLDER)).toBeVisible()
   await page.goBack()
   await expect(entry(page, '/tab-container')).toBeVisible()
   await expect(page.locator('.page-stack__entry')).toHaveCount(1)
@@ -101,9 +105,9 @@ test('the sign-in flow opens as one page, and the back closes it', async ({ page
 
 test("the browser's back pops one screen each time and keeps the first screen", async ({ page }) => {
   const errors = await openTabContainer(page, { signedIn: true })
-  for (const route of ['/cart', '/order', '/goods-detail']) await openRoute(page, route)
+  for (const route of ['/cart', PLACEHOLDER, PLACEHOLDER_CHILD]) await openRoute(page, route)
   for (const [route, count] of [
-    ['/order', 3],
+    [PLACEHOLDER, 3],
     ['/cart', 2],
     ['/tab-container', 1],
   ] as const) {
@@ -119,8 +123,8 @@ test("the browser's back pops one screen each time and keeps the first screen", 
 test('a sheet over the tabs draws above the tab bar', async ({ page }) => {
   await openTabContainer(page)
   // The placeholder sheet's component, taken from the sheet a placeholder screen opens.
-  await openRoute(page, '/order')
-  await entry(page, '/order').getByRole('button', { name: '选择' }).click()
+  await openRoute(page, PLACEHOLDER)
+  await entry(page, PLACEHOLDER).getByRole('button', { name: '选择' }).click()
   await expect(page.getByRole('dialog')).toBeVisible()
   await page.evaluate(() => {
     interface AppNav {

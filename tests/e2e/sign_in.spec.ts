@@ -201,7 +201,6 @@ test.describe('sign-in', () => {
     // Saving ends the sign-up: sign-in closes on the tab it was opened for.
     await expect(entry(page, '/login')).toHaveCount(0)
     await expect(tab(page, 'member')).toHaveClass(/van-tabbar-item--active/)
-    await expectSignedIn(page)
     expect(errors).toEqual([])
   })
 

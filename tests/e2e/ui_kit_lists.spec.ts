@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, openApp, openRoute } from './support'
+import { collectErrors, entry, openApp, openRoute } from './support'
 
 const DEMO = '/kit-demo-two'
 
@@ -15,7 +15,7 @@ test('goods cells show their pictures, a ticking count-down and a long grid kept
   page,
 }) => {
   const errors = await openDemo(page)
-  const view = page.locator('.collection-view')
+  const view = entry(page, DEMO).locator('.collection-view').first()
   await expect(view.locator('.demo-cell')).toHaveCount(4)
   // The local pictures load and replace their placeholders; the missing one keeps its placeholder.
   await expect(view.locator('.demo-cell .net-image__picture--shown')).toHaveCount(3)
@@ -65,7 +65,7 @@ test('the address picker opens in a sheet, starts on the given names and reports
 
 test('a picture opens full screen in the gallery, one of three', async ({ page }) => {
   await openDemo(page)
-  await page.locator('[data-open-gallery]').click()
+  await entry(page, DEMO).locator('[data-open-gallery]').click()
   await expect(page.locator('[data-gallery-title]')).toHaveText('(1/3)')
   // Saving gives the picture at twice the screen width with the 230-high band below it.
   const download = page.waitForEvent('download')

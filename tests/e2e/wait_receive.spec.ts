@@ -22,6 +22,20 @@ test('awaiting receipt: a paid line, its detail with parcel and fees, the snapsh
   await page.waitForTimeout(350)
   await page.screenshot({ path: shot('wait_receive_detail') })
 
+  // Its domestic parcels: signed in with photos; the first can be inspected.
+  await detail.locator('[data-test="receive-detail-parcel"] button').click()
+  const parcels = entry(page, '/order/wait-receive/wait-receive-detail/wait-receive-pkg')
+  await expect(parcels.locator('[data-test="pkg-cell-waitReceivePkg"]')).toHaveCount(2)
+  await expect(parcels.locator('[data-test="pkg-apply-examine"]')).toHaveCount(1)
+  await expect(parcels.locator('[data-test="pkg-photos"]').last()).toContainText('签收返图')
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_receive_pkg') })
+  await parcels.locator('[data-test="pkg-apply-examine"]').click()
+  await expect(entry(page, '/order/wait-deliver/check-pkg')).toHaveCount(1)
+  await page.goBack()
+  await page.goBack()
+  await expect(entry(page, '/order/wait-receive/wait-receive-detail/wait-receive-pkg')).toHaveCount(0)
+
   // Its goods have no snapshot: no snapshot row.
   await expect(detail.locator('[data-test="receive-detail-snapshot"]')).toHaveCount(0)
   await page.goBack()

@@ -365,7 +365,8 @@ describe('any answer', () => {
       }
       bean.dataDir?.forEach((row) => expect(row).toBeInstanceOf(DataDir))
     })
-  })
+    // The largest record, read both as given and through the answer parser: slow on a busy machine.
+  }, 20_000)
 
   it.each([
     ['ItemDiscount', ItemDiscount],

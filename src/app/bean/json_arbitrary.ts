@@ -35,6 +35,8 @@ export function scalarJson(): fc.Arbitrary<unknown> {
     fc.integer().map(String),
     fc.double().map(String),
     fc.double(),
+    // What 1e999 in an answer would be, were the parser to let it through.
+    fc.constantFrom(Infinity, -Infinity),
     fc.integer(),
     fc.boolean(),
     fc.constant(null),

@@ -1,11 +1,17 @@
 import { parse, stringify } from 'lossless-json'
 
+// The number reader cannot answer null (the parser would take it for no value): this does it after.
+const finiteOnly = (_key: string, value: unknown) =>
+  typeof value === 'number' && !Number.isFinite(value) ? null : value
+
 /**
  * Parses an answer's JSON text. Integers beyond 2^53 stay decimal text so ids keep every digit;
- * every other number is a plain number. Throws on text that is not JSON.
+ * a number no double can hold (such as 1e999) is null, so Infinity never reaches the records or
+ * the maps kept as the server sent them; every other number is a plain number. Throws on text
+ * that is not JSON.
  */
 export function parseAnswer(text: string): unknown {
-  return parse(text, null, (digits) => {
+  return parse(text, finiteOnly, (digits) => {
     const n = Number(digits)
     return /^-?\d+$/.test(digits) && !Number.isSafeInteger(n) ? digits : n
   })

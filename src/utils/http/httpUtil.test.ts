@@ -308,8 +308,22 @@ describe('HttpUtil answers', () => {
       safe: 9007199254740991,
       neg: '-9007199254740993',
       price: 12.5,
-      big: Infinity,
+      big: null,
     })
+  })
+
+  it('a number no double holds is null wherever it stands, never Infinity', async () => {
+    answer(
+      () =>
+        new HttpResponse(
+          '{"code":200,"data":{"history":{"相机":1e999,"镜头":3},"rows":[-1e999,1,{"a":2e308}]}}',
+          {
+            headers: { 'Content-Type': 'application/json' },
+          },
+        ),
+    )
+    const res = await HttpUtil.get(PATH)
+    expect(res.data).toEqual({ history: { 相机: null, 镜头: 3 }, rows: [null, 1, { a: null }] })
   })
 })
 

@@ -155,7 +155,7 @@ export const HttpUtil = {
       LogUtils.d(`${method} ${path} -> -1 ${text}`, { tag: 'http' })
       // A user's action (a call that shows the overlay) never ends in silence; a silent call, or
       // one its caller cancelled, does.
-      const cancelled = !timedOut && signal.aborted
+      const cancelled = !timedOut && (cancelSignal?.aborted ?? false)
       const told = loading && !cancelled ? failureText(error, timedOut) : null
       if (told) LoadingToast.showToast(told)
       return new Resource(-1, text)

@@ -7,6 +7,13 @@ export const homeScreens: ScreenPages = {
     binding: () => import('@/app/modules/home/bindings/home_binding').then((m) => m.HomeBinding),
     page: () => import('@/app/modules/home/views/HomeView.vue'),
   },
+  [Routes.BRAND_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/home/brand_detail/bindings/brand_detail_binding').then(
+        (m) => m.BrandDetailBinding,
+      ),
+    page: () => import('@/app/modules/home/brand_detail/views/BrandDetailView.vue'),
+  },
   [Routes.HOT_GOODS]: {
     binding: () =>
       import('@/app/modules/home/hot_goods/bindings/hot_goods_binding').then((m) => m.HotGoodsBinding),

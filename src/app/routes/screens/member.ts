@@ -151,6 +151,20 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_recharge/views/MemberRechargeView.vue'),
   },
+  [Routes.MEMBER_WISH]: {
+    binding: () =>
+      import('@/app/modules/member/member_wish/bindings/member_wish_binding').then(
+        (m) => m.MemberWishBinding,
+      ),
+    page: () => import('@/app/modules/member/member_wish/views/MemberWishView.vue'),
+  },
+  [Routes.MEMBER_HISTORY]: {
+    binding: () =>
+      import('@/app/modules/member/member_history/bindings/member_history_binding').then(
+        (m) => m.MemberHistoryBinding,
+      ),
+    page: () => import('@/app/modules/member/member_history/views/MemberHistoryView.vue'),
+  },
   [Routes.MEMBER_DISCOUNT]: {
     binding: () =>
       import('@/app/modules/member/member_discount/bindings/member_discount_binding').then(

@@ -26,6 +26,10 @@ export const orderScreens: ScreenPages = {
     binding: () => waitReceive().then((m) => m.WaitReceiveDetailBinding),
     page: () => import('@/app/modules/order/wait_receive/views/WaitReceiveDetailView.vue'),
   },
+  [Routes.WAIT_RECEIVE_PKG]: {
+    binding: () => waitReceive().then((m) => m.WaitReceivePkgBinding),
+    page: () => import('@/app/modules/order/wait_receive/views/WaitReceivePkgView.vue'),
+  },
   [Routes.GOODS_SNAPSHOT]: {
     binding: () => waitReceive().then((m) => m.GoodsSnapshotBinding),
     page: () => import('@/app/modules/order/wait_receive/views/GoodsSnapshotView.vue'),

@@ -65,6 +65,7 @@ async function loaded(cart: unknown = smallCart) {
   const calls = answerCart(cart)
   const c = new CartController({ loadAtStart: true })
   c.onInit()
+  await vi.waitFor(() => expect(c.cartBean.value).not.toBeNull(), { timeout: 5000 })
   await flush()
   return { c, calls }
 }

@@ -98,7 +98,7 @@ export class GoodsDetailController extends BaseController {
   async requestGoodsInfo(): Promise<GoodsBean | null> {
     const serial = ++this.loads
     this.loading.value = true
-    LoadingToast.show({ userInteractions: true })
+    const release = LoadingToast.hold({ userInteractions: true })
     const param = this.paramBean
     let answer: GoodsLoad
     try {
@@ -111,10 +111,8 @@ export class GoodsDetailController extends BaseController {
             param.goodsSrc,
           )
     } finally {
-      if (serial === this.loads) {
-        LoadingToast.dismissLoading()
-        this.loading.value = false
-      }
+      release()
+      if (serial === this.loads) this.loading.value = false
     }
     if (serial !== this.loads || this.isClosed) return null
     this.refreshCtr.refreshCompleted()

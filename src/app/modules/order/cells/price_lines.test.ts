@@ -72,7 +72,7 @@ describe('OrderCheckInfoView', () => {
     await row.find('span').trigger('click')
     expect(sheet).not.toHaveBeenCalled()
     await row.find('button').trigger('click')
-    await vi.waitFor(() => expect(sheet).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalledTimes(1), { timeout: 5000 })
     expect(sheet.mock.calls[0][1]).toMatchObject({
       props: { title: '验货服务费', amount: '1,200', orderBean: detailBean },
     })

@@ -6,6 +6,7 @@ import { OrderDetailBean } from '@/app/bean/order_bean'
 import { PayFromType } from '@/app/common/appEnum'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
+import { Nav } from '@/platform/navigation/nav'
 import { ListItem } from '@/utils/collection_view/list_item'
 import {
   OrderCheckController,
@@ -225,5 +226,60 @@ describe('submitting', () => {
     // A failed submit leaves the page as it was: a second tap goes out.
     await c.submit()
     expect(bodies).toHaveLength(2)
+  })
+})
+
+describe('an order gone invalid', () => {
+  const lines = (statuses: string[]) => [
+    {
+      storeName: 'A',
+      goodsList: statuses.map((goodsStatus, i) => ({ goodsId: i + 1, price: 100, qty: 1, goodsStatus })),
+    },
+  ]
+
+  async function invalidDialog(recheck: Record<string, unknown>, cancelData = true) {
+    let checks = 0
+    server.use(
+      http.post(shop('/api/order/checkOrder'), () => ok(checks++ === 0 ? checked() : checked(recheck))),
+      http.post(shop('/api/order/order'), () => fail(120024, '订单中有商品已失效')),
+      http.post(shop('/api/order/cancelOrder'), () => ok(cancelData)),
+    )
+    const dialog = vi.spyOn(Nav, 'dialog').mockResolvedValue(null)
+    const until = vi.spyOn(AppCommon, 'offNamedUntil').mockResolvedValue(null)
+    const back = vi.spyOn(AppCommon, 'back').mockReturnValue(true)
+    const c = await opened({ orderId: 1 })
+    void c.submit()
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalled(), { timeout: 5000 })
+    const props = (dialog.mock.calls[0][1] as { props: Record<string, unknown> }).props
+    return { props, until, back }
+  }
+
+  it('continuing cancels the old order by its number and reopens with the valid lines only', async () => {
+    const { props, until } = await invalidDialog({ orderNo: 'KT9', infoList: lines(['0', '1']) })
+    expect([props.confirmTitle, props.cancelTitle]).toEqual(['airport_continue_payment', 'exit_pay'])
+    const close = vi.fn()
+    ;(props.onConfirm as (close: () => void) => void)(close)
+    await vi.waitFor(() => expect(until).toHaveBeenCalled(), { timeout: 5000 })
+    expect(close).toHaveBeenCalled()
+    expect(until.mock.calls[0][2]).toEqual({
+      arguments: { cartList: [{ goodsId: 1, goodsProp: null, price: 100, qty: 1 }] },
+    })
+  })
+
+  it('a refused cancellation keeps the dialog open', async () => {
+    const { props, until } = await invalidDialog({ orderNo: 'KT9', infoList: lines(['0']) }, false)
+    const close = vi.fn()
+    ;(props.onConfirm as (close: () => void) => void)(close)
+    await flush()
+    expect(close).not.toHaveBeenCalled()
+    expect(until).not.toHaveBeenCalled()
+  })
+
+  it('with no valid line left the dialog only offers to leave', async () => {
+    const { props, back } = await invalidDialog({ orderNo: 'KT9', infoList: lines(['1', '1']) })
+    expect([props.confirmTitle, props.showCancel]).toEqual(['exit_pay', undefined])
+    const close = vi.fn()
+    ;(props.onConfirm as (close: () => void) => void)(close)
+    expect([close.mock.calls.length, back.mock.calls.length]).toEqual([1, 1])
   })
 })

@@ -96,11 +96,12 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     isLoading: boolean,
   ): Promise<void> {
     if (this.refreshCtr.isRefresh && isLoadMore) return Promise.resolve()
-    if (isLoading) LoadingToast.show({ userInteractions: true })
+    // Counted with every other overlay: ending this poll releases only its own hold.
+    const release = isLoading ? LoadingToast.hold({ userInteractions: true }) : null
     const generation = ++this.generation
     this.loopNumber = 0
     const pageNum = this.curPage(isLoadMore)
-    return this.requestList({ isLoadMore, maxId, callbacks, param, isLoading, generation, pageNum })
+    return this.requestList({ isLoadMore, maxId, callbacks, param, release, generation, pageNum })
   }
 
   private async requestList(poll: {
@@ -108,14 +109,14 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     maxId: Id | null
     callbacks: SellerGoodsCallbacks
     param: SellerGoodsParam
-    isLoading: boolean
+    release: (() => void) | null
     generation: number
     pageNum: number
   }): Promise<void> {
-    const { isLoadMore, callbacks, param, isLoading, generation } = poll
+    const { isLoadMore, callbacks, param, release, generation } = poll
     const current = () => generation === this.generation
     const endStale = () => {
-      if (isLoading) LoadingToast.dismissLoading()
+      release?.()
       if (isLoadMore) this.refreshCtr.loadComplete()
     }
     for (;;) {
@@ -146,14 +147,14 @@ export class SellerGoodsService extends PageService<GoodsBean> {
       // Sent back with the next request, whatever the code (null without data).
       param.isReload = detail.isReload
       if (answer.code === 200 && detail.rows && detail.rows.length > 0) {
-        if (isLoading) LoadingToast.dismissLoading()
+        release?.()
         this.onPageFinish(isLoadMore)
         const list = this.onPageSuccess(isLoadMore, detail.rows, detail.total, { hasNext: detail.hasNext })
         callbacks.rows(list, detail)
         return
       }
       if (answer.code === 200 && detail.siteId !== null && detail.goodsCode) {
-        if (isLoading) LoadingToast.dismissLoading()
+        release?.()
         this.onPageFinish(isLoadMore)
         callbacks.goodsJump(detail)
         return
@@ -165,7 +166,7 @@ export class SellerGoodsService extends PageService<GoodsBean> {
       }
       if (HANDLED_CODES.has(answer.code)) {
         // The HTTP layer has answered the user (sign-in, prompt or toast): polling on would repeat it.
-        if (isLoading) LoadingToast.dismissLoading()
+        release?.()
         this.onPageFinish(isLoadMore)
         return
       }

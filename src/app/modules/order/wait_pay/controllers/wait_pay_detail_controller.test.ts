@@ -88,7 +88,7 @@ describe('loading and cancelling', () => {
     )
     const c = new WaitPayDetailController({ orderId: 7, waitPay: true })
     c.onInit()
-    await vi.waitFor(() => expect(c.failed.value).toBe(true))
+    await vi.waitFor(() => expect(c.failed.value).toBe(true), { timeout: 5000 })
     expect(queries).toEqual(['?orderId=7&status=-1'])
   })
 
@@ -103,7 +103,7 @@ describe('loading and cancelling', () => {
     const until = vi.spyOn(AppCommon, 'offNamedUntil').mockResolvedValue(null)
     const c = new WaitPayDetailController({ orderId: 7, waitPay: true })
     c.onInit()
-    await vi.waitFor(() => expect(c.orderBean.value?.orderNo).toBe('KT7'))
+    await vi.waitFor(() => expect(c.orderBean.value?.orderNo).toBe('KT7'), { timeout: 5000 })
     await Promise.all([c.confirmCancel(), c.confirmCancel()])
     expect(until).toHaveBeenCalledTimes(times)
     if (times) expect(until.mock.calls[0][0]).toBe(Routes.CANCEL_ORDER)

@@ -4,6 +4,7 @@ import {
   GoodsSnapshotController,
   WaitReceiveController,
   WaitReceiveDetailController,
+  WaitReceivePkgController,
 } from '../controllers/wait_receive_controllers'
 
 export class WaitReceiveBinding implements Bindings {
@@ -21,5 +22,11 @@ export class WaitReceiveDetailBinding implements Bindings {
 export class GoodsSnapshotBinding implements Bindings {
   dependencies(scope: EntryScope): void {
     scope.lazyPut(GoodsSnapshotController, () => new GoodsSnapshotController(scope.arguments))
+  }
+}
+
+export class WaitReceivePkgBinding implements Bindings {
+  dependencies(scope: EntryScope): void {
+    scope.lazyPut(WaitReceivePkgController, () => new WaitReceivePkgController(scope.arguments))
   }
 }

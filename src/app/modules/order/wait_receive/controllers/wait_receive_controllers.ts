@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import type { GoodsBean } from '@/app/bean/goods_bean'
+import type { Id } from '@/app/bean/json_reader'
 import type { OrderDetailBean } from '@/app/bean/order_bean'
 import { AppCommon } from '@/app/common/app_common'
 import { PriceUnitType } from '@/app/common/appEnum'
@@ -11,7 +12,7 @@ import { WaitPayDetailService } from '@/app/modules/order/wait_pay/service/wait_
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { NumberFormatUtil } from '@/utils/tool/number_format_util'
-import { WaitReceiveService } from '../service/wait_receive_service'
+import { WaitReceivePkgService, WaitReceiveService } from '../service/wait_receive_service'
 
 /** The paid order lines awaiting receipt; reloads when the app comes back to the foreground. */
 export class WaitReceiveController extends CommonGetxController {
@@ -162,5 +163,44 @@ export class GoodsSnapshotController extends BaseController {
   gotoGoodsSnap(goods: GoodsBean): void {
     goods.isOrderSource = '1'
     void AppCommon.toNamed(Routes.GOODS_DETAIL, { arguments: goods })
+  }
+}
+
+/** The local packages of one order line, with their detail and inspection. */
+export class WaitReceivePkgController extends BaseController {
+  readonly orderInfoNo: string | null
+  readonly orderId: Id | null
+  readonly service = new WaitReceivePkgService()
+  readonly rows = shallowRef<OrderDetailBean[]>([])
+
+  constructor(args: unknown) {
+    super()
+    const line = args && typeof args === 'object' ? (args as OrderDetailBean).infoList?.[0] : undefined
+    this.orderInfoNo = line?.orderInfoNo ?? null
+    this.orderId = line?.orderId ?? null
+  }
+
+  async request(isLoadMore: boolean): Promise<void> {
+    const ok = await this.service.requestList(isLoadMore, this.orderId, this.orderInfoNo)
+    if (ok && !this.isClosed) this.rows.value = [...this.service.list]
+  }
+
+  gotoDetail(pkg: OrderDetailBean): void {
+    void AppCommon.toNamed(Routes.WAIT_DELIVER_DETAIL, {
+      arguments: new ListItem({ title: pkg.statusStr ?? '', id: Number(pkg.packLocalId ?? 0) }),
+    })
+  }
+
+  gotoCheckPage(pkg: OrderDetailBean): void {
+    void AppCommon.toNamed(Routes.CHECK_PKG_INFO, { arguments: pkg })
+  }
+
+  applyExamine(pkg: OrderDetailBean): void {
+    void AppCommon.toNamed(Routes.CHECK_PKG, { arguments: Number(pkg.packLocalId ?? 0) })
+  }
+
+  override onClose(): void {
+    this.service.cancelRequest()
+    super.onClose()
   }
 }

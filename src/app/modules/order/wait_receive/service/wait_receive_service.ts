@@ -24,3 +24,26 @@ export class WaitReceiveService extends PageService<OrderDetailBean> {
     return true
   }
 }
+
+/** The local packages (domestic parcels) of one order line; absent ids are sent as null. */
+export class WaitReceivePkgService extends PageService<OrderDetailBean> {
+  constructor() {
+    super({ initialRefresh: true })
+  }
+
+  async requestList(isLoadMore: boolean, orderId: unknown, orderInfoNo: string | null): Promise<boolean> {
+    const pageNum = this.curPage(isLoadMore)
+    const res = await HttpUtil.get('/api/order/listWaitReceivePackLocal', {
+      queryParameters: { orderInfoNo, orderId, pageNum },
+      loading: false,
+    })
+    this.onPageFinish(isLoadMore)
+    if (res.code !== 200) {
+      if (isLoadMore) this.refreshCtr.loadFailed()
+      return false
+    }
+    const page = OrderListBean.fromJson(res.data)
+    this.onPageSuccess(isLoadMore, page.rows, page.total)
+    return true
+  }
+}

@@ -1,0 +1,97 @@
+import { expect, test, type Page, type Request } from '@playwright/test'
+import { collectErrors, entry, homeTab, openApp } from './support'
+
+const shot = (name: string) => `tests/e2e/screenshots/brand-${name}.png`
+const brandPage = (page: Page) => entry(page, '/home/brand-detail')
+const isBrandSearch = (r: Request) => r.url().includes('/api/sale/listGoodsTheme') && r.method() === 'POST'
+
+async function openBrand(page: Page) {
+  await openApp(page)
+  const chip = homeTab(page).locator('[data-brand-chip]').first()
+  await chip.scrollIntoViewIfNeeded()
+  await expect(chip).toHaveText('晴空手表')
+  await chip.click()
+  await expect(brandPage(page)).toBeVisible()
+}
+
+test.describe('brand page', () => {
+  test('opens from the home chip and shows the brand\u2019s goods once the search is ready', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page)
+    const searches: unknown[] = []
+    page.on('request', (r) => {
+      if (isBrandSearch(r)) searches.push(r.postDataJSON())
+    })
+    await openBrand(page)
+    const brand = brandPage(page)
+    await expect(brand.locator('[data-brand-button]')).toContainText('晴空手表')
+    await expect(brand.locator('[data-goods-card]').first()).toBeVisible()
+    expect(searches[0]).toMatchObject({ brandId: 11, tabId: 1, loopNumber: 1 })
+    expect(searches[1]).toMatchObject({ loopNumber: 2 })
+    await page.waitForTimeout(600)
+    await page.screenshot({ path: shot('page') })
+    expect(errors).toEqual([])
+  })
+
+  test('a keyword chip shows its name and searches its value; tapped again, all chips return', async ({
+    page,
+  }) => {
+    await openBrand(page)
+    const brand = brandPage(page)
+    await expect(brand.locator('[data-brand-chip]')).toHaveCount(2)
+    const sent = page.waitForRequest((r) => isBrandSearch(r) && r.postDataJSON().keywords === '電波時計')
+    await brand.locator('[data-brand-chip="电波表"]').click()
+    await sent
+    await expect(brand.locator('[data-brand-field]')).toHaveValue('电波表')
+    await expect(brand.locator('[data-brand-chip]')).toHaveCount(1)
+    await page.screenshot({ path: shot('keyword') })
+    await brand.locator('[data-brand-chip="电波表"]').click()
+    await expect(brand.locator('[data-brand-chip]')).toHaveCount(2)
+    await expect(brand.locator('[data-brand-field]')).toHaveValue('')
+  })
+
+  test('another brand from the picker: its own chips at once, and a site it lacks is dropped', async ({
+    page,
+  }) => {
+    await openBrand(page)
+    const brand = brandPage(page)
+    await expect(brand.locator('[data-goods-card]').first()).toBeVisible()
+    await brand.locator('[data-brand-button]').click()
+    await expect(brand.locator('[data-brand-picker]')).toBeVisible()
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: shot('picker') })
+    const sent = page.waitForRequest((r) => isBrandSearch(r) && r.postDataJSON().brandId === 12)
+    await brand.locator('[data-brand-choice]', { hasText: '光影相机' }).click()
+    expect((await sent).postDataJSON()).toMatchObject({ brandId: 12, siteId: null })
+    await expect(brand.locator('[data-brand-chip]')).toHaveText(['单反'])
+    await expect(brand.locator('[data-brand-button]')).toContainText('光影相机')
+    // Never ready without a site: after the brand's two attempts, the empty view.
+    await expect(brand.locator('[data-search-empty]').getByText('刷新', { exact: true })).toBeVisible()
+  })
+
+  test('the error report carries the brand and its tab', async ({ page }) => {
+    await openBrand(page)
+    const brand = brandPage(page)
+    await brand.locator('[data-search-error]').click()
+    await expect(entry(page, '/category/search-detail/search-error')).toBeVisible()
+    await page.screenshot({ path: shot('error-report') })
+  })
+
+  test('a lost connection ends after two attempts in the empty view, whose refresh works once answered', async ({
+    page,
+  }) => {
+    let attempts = 0
+    await page.route('**/shop/api/sale/listGoodsTheme*', (route) => {
+      attempts++
+      return route.abort('internetdisconnected')
+    })
+    await openBrand(page)
+    const brand = brandPage(page)
+    await expect(brand.locator('[data-search-empty]').getByText('刷新', { exact: true })).toBeVisible()
+    expect(attempts).toBe(2)
+    await page.unroute('**/shop/api/sale/listGoodsTheme*')
+    await brand.locator('[data-search-empty]').getByText('刷新', { exact: true }).click()
+    await expect(brand.locator('[data-goods-card]').first()).toBeVisible()
+  })
+})

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test'
+import { collectErrors, demoCase, entry, homeTab, openAppSignedIn, openRoute, swipeLeft } from './support'
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).first()
+
+async function snap(page: Page, name: string) {
+  await expect(page.locator('.van-toast--loading')).toHaveCount(0)
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `tests/e2e/screenshots/${name}.png` })
+}
+
+const wish = (page: Page) => entry(page, '/member/member-wish')
+const goodsCell = (page: Page, id: number) => wish(page).locator(`[data-wish-goods][data-goods-id="${id}"]`)
+
+test.describe('wish list', () => {
+  test('swipe away, move a store to the cart, remove the rest and go home', async ({ page }) => {
+    const errors = collectErrors(page)
+    await openAppSignedIn(page)
+    await openRoute(page, '/member/member-wish')
+    await expect(wish(page).locator('[data-wish-count]')).toHaveText('共4件商品')
+    await expect(wish(page).locator('[data-wish-group]')).toHaveCount(2)
+    await expect(goodsCell(page, 802).locator('[data-invalid]')).toHaveText('失效')
+    await snap(page, 'member_wish')
+
+    // A swipe and 取消收藏: the cell collapses and the count falls.
+    await swipeLeft(page, '[data-wish-goods][data-goods-id="801"]', 160)
+    await wish(page).getByText('取消收藏').first().click()
+    await expect(goodsCell(page, 801)).toHaveCount(0)
+    await expect(wish(page).locator('[data-wish-count]')).toHaveText('共3件商品')
+
+    // Edit mode: the camera store selected, only the goods that may go to the cart moves.
+    await wish(page).locator('[data-wish-edit]').click()
+    await wish(page).locator('[data-wish-group][data-store="カメラ大好き"] [data-wish-pick-group]').click()
+    await expect(wish(page).locator('[data-wish-to-cart]')).toContainText('(1)')
+    await expect(wish(page).locator('[data-wish-delete]')).toContainText('(2)')
+    await snap(page, 'member_wish_edit')
+    await wish(page).locator('[data-wish-to-cart]').click()
+    await expect(toast(page, '已移入购物车')).toBeVisible()
+    await expect(goodsCell(page, 803)).toHaveCount(0)
+    await expect(goodsCell(page, 804)).toBeVisible()
+
+    // The rest removed at once: the empty view, whose 回首页 selects the home tab.
+    await wish(page).locator('[data-wish-all]').click()
+    await wish(page).locator('[data-wish-delete]').click()
+    await expect(wish(page).locator('[data-ready="history-empty"]')).toBeVisible()
+    await snap(page, 'member_wish_empty')
+    await wish(page).locator('[data-goto-home]').click()
+    await expect(homeTab(page)).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
+  test('a refused removal removes nothing and the list stays usable', async ({ page }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, '/member/member-wish')
+    await expect(goodsCell(page, 803)).toBeVisible()
+    await demoCase(page, '/api/order/removeCollect', 'fail')
+    await wish(page).locator('[data-wish-edit]').click()
+    await wish(page).locator('[data-wish-pick]').first().click()
+    await wish(page).locator('[data-wish-delete]').click()
+    await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible()
+    await expect(wish(page).locator('[data-wish-goods]')).toHaveCount(4)
+  })
+
+  test('an empty selection asks for goods and sends nothing', async ({ page }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, '/member/member-wish')
+    await wish(page).locator('[data-wish-edit]').click()
+    let sent = 0
+    page.on('request', (r) => void (r.url().includes('/api/order/removeCollect') && sent++))
+    await wish(page).locator('[data-wish-delete]').click()
+    await expect(toast(page, '请选择商品')).toBeVisible()
+    expect(sent).toBe(0)
+  })
+})
+
+test.describe('browsing history', () => {
+  test('by day, collect, then select all, delete and reload', async ({ page }) => {
+    const errors = collectErrors(page)
+    await openAppSignedIn(page)
+    await openRoute(page, '/member/member-history')
+    const history = entry(page, '/member/member-history')
+    await expect(history.locator('[data-history-date]')).toHaveCount(2)
+    await expect(history.locator('[data-history-cell]')).toHaveCount(6)
+    await snap(page, 'member_history')
+
+    await history.locator('[data-history-edit]').click()
+    await history.locator('[data-history-cell]').first().click()
+    await expect(history.locator('[data-history-count]')).toContainText('1')
+    await history.locator('[data-history-wish]').click()
+    await expect(toast(page, '收藏成功')).toBeVisible()
+    await expect(history.locator('[data-history-cell]')).toHaveCount(6)
+
+    await history.locator('[data-history-all]').click()
+    await expect(history.locator('[data-history-count]')).toContainText('6')
+    await snap(page, 'member_history_edit')
+    await history.locator('[data-history-delete]').click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    // The reload brings the day that was on the second page.
+    await expect(history.locator('[data-history-date]')).toHaveCount(1)
+    await expect(history.locator('[data-history-cell]')).toHaveCount(3)
+    expect(errors).toEqual([])
+  })
+})
