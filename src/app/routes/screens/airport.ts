@@ -12,6 +12,7 @@ export const airportScreens: ScreenPages = {
       import('@/app/modules/airport/airport_check/airport_change_flight/bindings/airport_change_flight_binding').then(
         (m) => m.AirportChangeFlightBinding,
       ),
-    page: () => import('@/app/modules/airport/airport_check/airport_change_flight/views/AirportChangeFlightView.vue'),
+    page: () =>
+      import('@/app/modules/airport/airport_check/airport_change_flight/views/AirportChangeFlightView.vue'),
   },
 }

@@ -40,7 +40,9 @@ const info = (passenger: unknown) =>
   AirportInfoBean.fromJson({ airportList: [NARITA, HANEDA], passengerInfo: passenger })
 
 function pages(args: unknown, parameters: Record<string, string> = {}) {
-  Registry.lazyPut(AriportPageController, () => new AriportPageController(AirportPreOrderType.auth), { tag: AUTH_TAG })
+  Registry.lazyPut(AriportPageController, () => new AriportPageController(AirportPreOrderType.auth), {
+    tag: AUTH_TAG,
+  })
   Registry.lazyPut(AriportPageController, () => new AriportPageController(AirportPreOrderType.unAuth), {
     tag: UN_AUTH_TAG,
   })
@@ -78,7 +80,9 @@ describe('opening the entry', () => {
       expect(page.terminal.value).toBe(restored ? '第2航站楼' : '')
     }
     const selected = auth.selectedAirport!
-    expect([selected.flightNumber, auth.flightNumberCtr.text]).toEqual(restored ? ['NH919', 'NH919'] : ['', ''])
+    expect([selected.flightNumber, auth.flightNumberCtr.text]).toEqual(
+      restored ? ['NH919', 'NH919'] : ['', ''],
+    )
     expect(selected.departureTime?.format('MM-DD HH:mm') ?? null).toBe(
       restored ? auth.selectedAirport!.departureTime!.format('MM-DD HH:mm') : null,
     )
@@ -89,7 +93,11 @@ describe('opening the entry', () => {
 
   it('an unknown id with a traveller whose airport is not listed: first airport, nothing restored', () => {
     const { auth } = pages(info(traveller('2030-05-10T00:00:00Z', 7)), { airportId: '9' })
-    expect([auth.selectedIndex.value, auth.terminal.value, auth.selectedAirport!.flightNumber]).toEqual([0, '', ''])
+    expect([auth.selectedIndex.value, auth.terminal.value, auth.selectedAirport!.flightNumber]).toEqual([
+      0,
+      '',
+      '',
+    ])
   })
 
   it('without an argument the list is asked for; a failure or an empty list leaves the retry view', async () => {
@@ -116,7 +124,11 @@ describe('choosing', () => {
       '第2航站楼',
     ])
     auth.choiceTerminal('第3航站楼')
-    expect([auth.selectedIndex.value, auth.terminal.value, auth.flightNumberCtr.text]).toEqual([1, '第3航站楼', ''])
+    expect([auth.selectedIndex.value, auth.terminal.value, auth.flightNumberCtr.text]).toEqual([
+      1,
+      '第3航站楼',
+      '',
+    ])
   })
 
   it('a dismissed sheet undoes the pick; a confirmed one keeps it', async () => {
@@ -169,11 +181,11 @@ describe('the entry checks', () => {
     expect(browse.entryReady.value).toBe(true)
     await browse.gotoAirportHome(false)
     const config = AirportConfig.to
-    expect([config.airport?.airportId, config.passenger?.airportId, config.passenger?.airportTerminal]).toEqual([
-      1,
-      1,
-      '第2航站楼',
-    ])
+    expect([
+      config.airport?.airportId,
+      config.passenger?.airportId,
+      config.passenger?.airportTerminal,
+    ]).toEqual([1, 1, '第2航站楼'])
     expect(config.passenger?.passengerId).toBeNull()
     expect(open).toHaveBeenCalledWith('/airport/airport-tab-container')
   })

@@ -11,7 +11,9 @@ export function passengerLines(p: PassengerBean): { main: string; phone: string 
   const named = StringUtil.isNotEmpty(p.surname) && StringUtil.isNotEmpty(p.givenName)
   const main = named ? `${p.fullName ?? ''} ${p.surname} ${p.givenName}` : ''
   const phone =
-    StringUtil.isNotEmpty(p.phonePrefix) && StringUtil.isNotEmpty(p.phone) ? `(${p.phonePrefix}) ${p.phone}` : null
+    StringUtil.isNotEmpty(p.phonePrefix) && StringUtil.isNotEmpty(p.phone)
+      ? `(${p.phonePrefix}) ${p.phone}`
+      : null
   return { main, phone }
 }
 

@@ -23,7 +23,9 @@ describe('Japan time of the airport window', () => {
     ['inside', '2025-05-01T01:30:00Z', true],
   ])('%s', (_, time, inside) => {
     const p = PassengerBean.fromJson({ flightDepartureTime: time })
-    expect(DateTimeUtil.isDateBetween(p.flightDepartureTime, a.bookableStartDate, a.bookableEndDate)).toBe(inside)
+    expect(DateTimeUtil.isDateBetween(p.flightDepartureTime, a.bookableStartDate, a.bookableEndDate)).toBe(
+      inside,
+    )
   })
 
   it('the sheet is bounded by the window read as Tokyo wall times, whatever the phone zone', () => {
@@ -76,8 +78,18 @@ describe('Japan time of the airport window', () => {
 
 describe('the traveller row', () => {
   it.each([
-    ['full', { fullName: '李娜', surname: 'LI', givenName: 'NA', phonePrefix: '+86', phone: '139' }, '李娜 LI NA', '(+86) 139'],
-    ['no given name, phone kept', { surname: 'LI', givenName: '', phonePrefix: '+86', phone: '139' }, '', '(+86) 139'],
+    [
+      'full',
+      { fullName: '李娜', surname: 'LI', givenName: 'NA', phonePrefix: '+86', phone: '139' },
+      '李娜 LI NA',
+      '(+86) 139',
+    ],
+    [
+      'no given name, phone kept',
+      { surname: 'LI', givenName: '', phonePrefix: '+86', phone: '139' },
+      '',
+      '(+86) 139',
+    ],
     ['no passport name', { surname: 'LI', givenName: 'NA' }, ' LI NA', null],
   ])('%s', (_, init, main, phone) => {
     expect(passengerLines(new PassengerBean(init))).toEqual({ main, phone })

@@ -68,10 +68,13 @@ export class AirportChangeFlightController extends BaseController {
   async requestAirportInfo(): Promise<void> {
     await AirportService.requestAirportInfo((bean) => {
       const id = AirportConfig.to.airport?.airportId ?? null
-      this.airport.value = bean.airportList?.find((a) => id !== null && a.airportId === id) ?? new AirportBean()
+      this.airport.value =
+        bean.airportList?.find((a) => id !== null && a.airportId === id) ?? new AirportBean()
       if (bean.passengerInfo) this.passenger = copyPassenger(bean.passengerInfo)
       const airport = this.airport.value
-      if (!DateTimeUtil.isDateBetween(this.departureTime, airport.bookableStartDate, airport.bookableEndDate)) {
+      if (
+        !DateTimeUtil.isDateBetween(this.departureTime, airport.bookableStartDate, airport.bookableEndDate)
+      ) {
         this.pickedDepartureTime = null
         this.departureTime = null
       }
