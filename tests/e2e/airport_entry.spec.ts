@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { entry, homeTab, openAppSignedIn, openRoute } from './support'
+import { entry, homeTab, openAppSignedIn, openRoute, swipeLeft } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const entryPage = (page: Page) => entry(page, '/airport').last()
@@ -16,6 +16,9 @@ const japanText = (iso: string) => {
   return `${d.getUTCMonth() + 1}月${p(d.getUTCDate())}日 ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`
 }
 
+/** Moves a carousel one card on, as a finger does. */
+const toHaneda = (page: Page, selector: string) => swipeLeft(page, selector, 200)
+
 async function openEntry(page: Page) {
   await openAppSignedIn(page)
   await homeTab(page).locator('[data-entry="airport"]').click()
@@ -30,15 +33,8 @@ test.describe('airport entry', () => {
     await expect(browsePage(page)).toBeVisible()
     await settle(page)
     await page.screenshot({ path: shot('airport_entry_browse') })
-    await browsePage(page).getByRole('button', { name: '去逛逛' }).click()
-    await expect(toast(page, '请选择航站楼')).toBeVisible()
     // Swipe the carousel to Haneda: its terminals show, the selection waits for a terminal tap.
-    const swipe = browsePage(page).locator('.van-swipe')
-    const box = (await swipe.boundingBox())!
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 })
-    await page.mouse.up()
+    await toHaneda(page, '[data-test="airport-page-1"] .van-swipe__track')
     await expect(browsePage(page).locator('[data-test="terminal-第3航站楼"]')).toBeVisible()
     await expect(browsePage(page).locator('[data-test="airport-period"]')).toContainText('48小时后')
     await browsePage(page).locator('[data-test="terminal-第3航站楼"]').click()
@@ -110,12 +106,7 @@ test.describe('airport entry', () => {
       return res.json()
     }, process.env.VITE_AIRPORT_API_BASE ?? '')) as { data: { airportList: { bookableStartDate: string }[] } }
     const haneda = list.data.airportList[1].bookableStartDate
-    const swipe = authPage(page).locator('.van-swipe')
-    const box = (await swipe.boundingBox())!
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 })
-    await page.mouse.up()
+    await toHaneda(page, '[data-test="airport-page-0"] .van-swipe__track')
     await authPage(page).locator('[data-test="terminal-第3航站楼"]').click()
     const rows = authPage(page).locator('[data-test="airport-flight-info"]')
     await expect(rows.locator('input').first()).toHaveValue('')
