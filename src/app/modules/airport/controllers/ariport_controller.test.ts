@@ -144,6 +144,18 @@ describe('choosing', () => {
   })
 })
 
+describe('an airport without window dates', () => {
+  it('offers no time sheet, and the check asks for a time', async () => {
+    const { showChoiceFlightTime } = await import('../views/flight_sheets')
+    const bean = AirportInfoBean.fromJson({ airportList: [{ ...NARITA, bookableEndDate: null }] })
+    const { auth } = pages(bean)
+    vi.mocked(showChoiceFlightTime).mockClear()
+    await auth.choiceFlightTime()
+    expect(showChoiceFlightTime).not.toHaveBeenCalled()
+    expect(auth.selectedAirport!.pickedDepartureTime).toBeNull()
+  })
+})
+
 describe('the entry checks', () => {
   const fill = (auth: AriportPageController, upTo: number) => {
     const a = auth.selectedAirport!
