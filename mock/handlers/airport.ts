@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { airport, fail, ok, page } from '../envelope'
 import { accountState } from '../account_state'
 import { dialCodes, travellerBook } from '../fixtures/member'
+import { airports, NARITA } from '../fixtures/airport'
 import { AuthCodes } from './auth'
 
 type Row = Record<string, unknown>
@@ -13,6 +14,48 @@ const travellersOf = (request: Request) =>
     rows: travellerBook.map((row) => ({ ...row, tagsList: [...row.tagsList] })) as Row[],
     nextId: 3201,
   }))
+
+const HOUR = 3_600_000
+
+/** A UTC instant as the airport API writes it. */
+const utcText = (millis: number) => new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z')
+
+/** The instant of a departure as the app sends it ("2025-05-01T10:30:00.000+0900"); null when unreadable. */
+function departureMillis(value: unknown): number | null {
+  if (typeof value !== 'string') return null
+  const m = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d+)?)([+-]\d\d):?(\d\d)$/.exec(value)
+  const millis = m ? Date.parse(`${m[1]}${m[2]}:${m[3]}`) : Date.parse(value)
+  return Number.isFinite(millis) ? millis : null
+}
+
+/** The traveller whose flight the member saved last: the first of the book, flying from Narita. */
+const flightOf = (request: Request) =>
+  accountState(request, 'airportFlight', () => {
+    const narita = airports.find((a) => a.airportId === NARITA)!
+    const departure = Date.parse(narita.bookableStartDate) + 4 * 24 * HOUR + HOUR
+    return {
+      passengerId: travellerBook[0].passengerId as unknown,
+      flight: {
+        airportId: NARITA,
+        airportTerminal: '第1航站楼',
+        flightNumber: 'NH919',
+        flightDestination: '上海浦东',
+        flightDepartureTime: utcText(departure),
+        lastBookableTime: utcText(departure - 24 * HOUR),
+      } as Row,
+    }
+  })
+
+/** The airport list with the member's last traveller and flight (none while signed out). */
+function airportInfoOf(request: Request): Row {
+  const book = travellersOf(request)
+  const last = flightOf(request)
+  const row = book && last ? book.rows.find((r) => r.passengerId === last.passengerId) : undefined
+  return {
+    airportList: airports,
+    passengerInfo: row && last ? { ...row, ...last.flight } : null,
+  }
+}
 
 const signedOut = () => fail(AuthCodes.signIn, '登录已失效，请重新登录')
 const failing = (request: Request) => new URL(request.url).searchParams.get('demo') === 'fail'
@@ -43,6 +86,17 @@ function keepOneDefault(rows: Row[], chosen: Row) {
 
 /** The airport API's travellers and calling codes, kept per demo account. */
 export const airportHandlers = [
+  http.get(airport('/api/airport/selectAirportList'), ({ request }) => {
+    if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
+    return ok(airportInfoOf(request))
+  }),
+
+  http.get(airport('/api/airport/getAirportInfo'), ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('airportId'))
+    const info = airportInfoOf(request)
+    return ok({ ...info, airportInfo: airports.find((a) => a.airportId === id) ?? null })
+  }),
+
   http.get(airport('/api/passenger/list'), ({ request }) => {
     const book = travellersOf(request)
     if (!book) return signedOut()
@@ -70,6 +124,17 @@ export const airportHandlers = [
     if (typeof row === 'string') return fail(AuthCodes.invalid, row)
     const at = book.rows.findIndex((old) => old.passengerId === body.passengerId)
     if (at < 0) return fail(AuthCodes.invalid, '乘机人不存在')
+    const flightAirport = airports.find((a) => a.airportId === body.airportId)
+    let lastBookableTime: string | null = null
+    if (flightAirport) {
+      // A flight saved for an airport must depart inside its bookable window.
+      const departure = departureMillis(body.flightDepartureTime)
+      const start = Date.parse(flightAirport.bookableStartDate)
+      const end = Date.parse(flightAirport.bookableEndDate)
+      if (departure === null || departure < start || departure > end)
+        return fail(500, '起飞时间不在可预约时间内')
+      lastBookableTime = utcText(departure - 24 * HOUR)
+    }
     const stored = { ...book.rows[at], ...row }
     for (const key of [
       'flightNumber',
@@ -81,6 +146,23 @@ export const airportHandlers = [
       stored[key] = body[key] ?? null
     book.rows[at] = stored
     keepOneDefault(book.rows, stored)
+    if (flightAirport) {
+      const departure = departureMillis(body.flightDepartureTime)!
+      stored.flightDepartureTime = utcText(departure)
+      stored.lastBookableTime = lastBookableTime
+      const last = flightOf(request)
+      if (last) {
+        last.passengerId = stored.passengerId
+        last.flight = {
+          airportId: stored.airportId,
+          airportTerminal: stored.airportTerminal,
+          flightNumber: stored.flightNumber,
+          flightDestination: stored.flightDestination,
+          flightDepartureTime: stored.flightDepartureTime,
+          lastBookableTime,
+        }
+      }
+    }
     return ok(stored, '修改成功')
   }),
 

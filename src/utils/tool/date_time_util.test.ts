@@ -131,6 +131,20 @@ describe('Japan time', () => {
   })
 })
 
+describe('Japan time across the phone zone summer-time change', () => {
+  // New York moves its clocks on 9 March 2025 at 02:00; Tokyo does not.
+  it.each([
+    ['the evening before the change', '2025-03-08T23:05:00Z', '2025-03-09 08:05'],
+    ['the morning of the change', '2025-03-09T08:30:00Z', '2025-03-09 17:30'],
+    ['the autumn change', '2025-11-02T05:30:00Z', '2025-11-02 14:30'],
+  ])('%s', (_, instant, wall) => {
+    const japan = getJapanDate(dayjs(instant))!
+    expect([japan.format('YYYY-MM-DD HH:mm'), japan.valueOf()]).toEqual([wall, Date.parse(instant)])
+    const back = toJapanDate(DateTimeUtil.getNoTimeZoneTime(japan))!
+    expect(back.valueOf()).toBe(Date.parse(instant))
+  })
+})
+
 describe('timeToCountDown', () => {
   const span = (d: number, h: number, m: number, s: number) =>
     dayjs.utc(((d * 24 + h) * 60 + m) * 60_000 + s * 1000)

@@ -144,7 +144,28 @@ export const DateTimeUtil = {
 /** The same instant seen in Japan time. */
 export function getJapanDate(moment: MomentInput): Moment | null {
   const d = toDayjs(moment)
-  return d ? d.utcOffset(JAPAN_OFFSET_MINUTES) : null
+  return d ? japanMoment(d.valueOf()) : null
+}
+
+/**
+ * The instant in Japan-offset mode. dayjs's own utcOffset(540) shifts the local reading by
+ * minutes, which lands an hour off when the shift crosses the phone zone's summer-time change;
+ * setting the Japan fields and keeping them avoids that.
+ */
+function japanMoment(millis: number): Moment {
+  const f = new Date(millis + JAPAN_OFFSET_MINUTES * 60_000)
+  const local = localDate(
+    f.getUTCFullYear(),
+    f.getUTCMonth(),
+    f.getUTCDate(),
+    f.getUTCHours(),
+    f.getUTCMinutes(),
+    f.getUTCSeconds(),
+    f.getUTCMilliseconds(),
+  )
+  const japan = dayjs(local).utcOffset(JAPAN_OFFSET_MINUTES, true)
+  // A Japan reading inside the phone zone's summer-time gap has no local form: keep the instant.
+  return japan.valueOf() === millis ? japan : dayjs(millis).utcOffset(JAPAN_OFFSET_MINUTES)
 }
 
 /** The same wall-clock reading taken as Japan time (a time picked on the phone meant as Tokyo time). */
@@ -154,7 +175,7 @@ export function toJapanDate(moment: MomentInput): Moment | null {
   const f = wallFields(d)
   const millis = utcMillis(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond)
   // Tokyo keeps +09:00 all year, so the wall time fixes the instant.
-  return dayjs(millis - 9 * 3_600_000).utcOffset(JAPAN_OFFSET_MINUTES)
+  return japanMoment(millis - 9 * 3_600_000)
 }
 
 /**
