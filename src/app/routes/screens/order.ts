@@ -2,6 +2,7 @@ import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 
 const waitPay = () => import('@/app/modules/order/wait_pay/bindings/wait_pay_bindings')
+const orderAuction = () => import('@/app/modules/order/order_auction/bindings/order_auction_binding')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
@@ -29,5 +30,9 @@ export const orderScreens: ScreenPages = {
   [Routes.GOODS_SNAPSHOT]: {
     binding: () => waitReceive().then((m) => m.GoodsSnapshotBinding),
     page: () => import('@/app/modules/order/wait_receive/views/GoodsSnapshotView.vue'),
+  },
+  [Routes.ORDER_AUCTION]: {
+    binding: () => orderAuction().then((m) => m.OrderAuctionBinding),
+    page: () => import('@/app/modules/order/order_auction/views/OrderAuctionView.vue'),
   },
 }
