@@ -44,7 +44,12 @@ export const auctionHandlers = [
     const query = new URL(request.url).searchParams
     if (query.get('demo') === 'empty') return ok({ rows: [], total: 0 })
     const states = auctionListStates[query.get('status') ?? ''] ?? []
-    return ok(page(rows.filter((row) => states.includes(String(row.currentState))), query.get('pageNum')))
+    return ok(
+      page(
+        rows.filter((row) => states.includes(String(row.currentState))),
+        query.get('pageNum'),
+      ),
+    )
   }),
 
   http.get(shop('/api/auction/info'), ({ request }) => {
@@ -61,7 +66,8 @@ export const auctionHandlers = [
     if (!bids || !rows) return fail(110010, '请先登录')
     const body = ((await request.json().catch(() => null)) ?? {}) as Json
     const price = Number(body.expectedPrice)
-    const listed = body.auctionId == null ? undefined : rows.find((r) => String(r.auctionId) === String(body.auctionId))
+    const listed =
+      body.auctionId == null ? undefined : rows.find((r) => String(r.auctionId) === String(body.auctionId))
     const goods = detailGoodsById(body.goodsId)
     const lowest = Number(listed?.expectedPrice ?? goods?.expectedPrice ?? 0)
     const known = BID_CASES[price]

@@ -6,7 +6,8 @@ const screen = (page: Page) => entry(page, ROUTE)
 const tab = (page: Page, name: string) => screen(page).locator(`[data-tab="${name}"]`)
 const cells = (page: Page, name = 'auctioning') => tab(page, name).locator('[data-test="auction-cell"]')
 const sheet = (page: Page) => page.locator('[data-sheet="auction-change-price"]')
-const toast = (page: Page, text: string) => page.locator('.app-toast, .van-toast').filter({ hasText: text })
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('.app-toast, .van-toast').filter({ hasText: text })
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400)
@@ -52,7 +53,9 @@ async function openList(page: Page) {
 }
 
 test.describe('my auctions', () => {
-  test('a bid below the lowest is refused here; one at the lowest turns the row to 出价中', async ({ page }) => {
+  test('a bid below the lowest is refused here; one at the lowest turns the row to 出价中', async ({
+    page,
+  }) => {
     await openList(page)
     const sent = saves(page)
     const first = cells(page).first()
@@ -77,7 +80,9 @@ test.describe('my auctions', () => {
     await input.pressSequentially('22000')
     await sheet(page).locator('[data-test="sheet-confirm"]').click()
     await expect(sheet(page)).toHaveCount(0)
-    expect(sent).toEqual([{ auctionId: 1, goodsId: 80001, expectedPrice: 22000, remark: null, bidType: null, type: 1 }])
+    expect(sent).toEqual([
+      { auctionId: 1, goodsId: 80001, expectedPrice: 22000, remark: null, bidType: null, type: 1 },
+    ])
     await expect(first.locator('[data-test="auction-cell-tag"]')).toHaveText('出价中')
     await expect(first.locator('[data-test="auction-cell-mine"]')).toHaveText('22,000円')
     await expect(first.locator('[data-test="auction-cell-left"]')).toHaveCount(0)
@@ -129,7 +134,9 @@ test.describe('my auctions', () => {
 
   test('the bidding tab pages on to its end text', async ({ page }) => {
     await openList(page)
-    const more = page.waitForRequest((r) => r.url().includes('/api/auction/list') && r.url().includes('pageNum=2'))
+    const more = page.waitForRequest(
+      (r) => r.url().includes('/api/auction/list') && r.url().includes('pageNum=2'),
+    )
     await screen(page)
       .locator('[data-tab="auctioning"] .wc-smart-refresher-scroll')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -172,5 +179,59 @@ test.describe('my auctions', () => {
     await demoCase(page, '/api/auction/list', 'empty')
     await openRoute(page, ROUTE)
     await expect(tab(page, 'auctioning')).toContainText('哎呀！您还没有竞拍订单～')
+  })
+})
+
+test.describe('a bid in detail', () => {
+  const detail = (page: Page) => entry(page, '/order/order-auction-detail')
+
+  test('a won bid: payment count-down, copyable number, history, costs and 去支付', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await openList(page)
+    await screen(page).getByRole('tab', { name: '已得标' }).click()
+    await cells(page, 'success').first().locator('.auction-cell__content').click()
+    await expect(detail(page).locator('.van-nav-bar__title')).toHaveText('已得标')
+    await expect(detail(page).locator('[data-test="auction-detail-pay-left"]')).toContainText(
+      '剩余付款时间：',
+    )
+    await expect(detail(page).locator('[data-test="auction-detail-left"]')).toHaveCount(0)
+    await expect(detail(page).locator('[data-test="auction-detail-his"]')).toHaveCount(2)
+    await expect(detail(page).locator('[data-test="auction-detail-snapshot"]')).toBeVisible()
+    await expect(detail(page).locator('[data-test="auction-detail-end"]')).toHaveText(
+      /结标时间：\d{8} \d\d:\d\d:\d\d/,
+    )
+    const fees = detail(page).locator('[data-test="order-check-info"]')
+    await expect(fees).toContainText('订单明细')
+    await expect(fees).toContainText('商品总价')
+    await expect(fees).toContainText('1,600代拍币')
+    await shot(page, 'order_auction_detail')
+
+    await detail(page).locator('[data-test="auction-detail-copy"]').click()
+    await expect(toast(page, '复制成功')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AU20240503')
+
+    await detail(page).locator('[data-test="auction-detail-pay"]').click()
+    await expect(entry(page, '/order-check')).toBeVisible()
+  })
+
+  test('an open bid counts its auction time down and offers no pay button', async ({ page }) => {
+    await openList(page)
+    await cells(page).first().locator('.auction-cell__content').click()
+    await expect(detail(page).locator('.van-nav-bar__title')).toHaveText('最高出价')
+    await expect(detail(page).locator('[data-test="auction-detail-left"]')).toContainText('剩余竞拍时间')
+    await expect(detail(page).locator('[data-test="auction-detail-pay"]')).toHaveCount(0)
+  })
+
+  test('an unknown bid: the message, an empty page that back leaves', async ({ page }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, '/order/order-auction-detail', { arguments: 424242 })
+    await expect(toast(page, '竞拍记录不存在')).toBeVisible()
+    await expect(detail(page).locator('[data-test="auction-detail-goods"]')).toHaveCount(0)
+    await expect(detail(page).locator('.van-nav-bar__title')).toHaveText('')
+    await detail(page).locator('.van-nav-bar__left').click()
+    await expect(detail(page)).toHaveCount(0)
   })
 })

@@ -35,4 +35,8 @@ export const orderScreens: ScreenPages = {
     binding: () => orderAuction().then((m) => m.OrderAuctionBinding),
     page: () => import('@/app/modules/order/order_auction/views/OrderAuctionView.vue'),
   },
+  [Routes.ORDER_AUCTION_DETAIL]: {
+    binding: () => orderAuction().then((m) => m.OrderAuctionDetailBinding),
+    page: () => import('@/app/modules/order/order_auction/views/OrderAuctionDetailView.vue'),
+  },
 }

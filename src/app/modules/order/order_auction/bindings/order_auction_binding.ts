@@ -6,6 +6,7 @@ import {
   OrderAuctionPageController,
   auctionPageTag,
 } from '../controllers/order_auction_controller'
+import { OrderAuctionDetailController } from '../controllers/order_auction_detail_controller'
 
 export class OrderAuctionBinding implements Bindings {
   dependencies(scope: EntryScope): void {
@@ -14,5 +15,11 @@ export class OrderAuctionBinding implements Bindings {
       scope.lazyPut(OrderAuctionPageController, () => new OrderAuctionPageController(type), {
         tag: auctionPageTag(type),
       })
+  }
+}
+
+export class OrderAuctionDetailBinding implements Bindings {
+  dependencies(scope: EntryScope): void {
+    scope.lazyPut(OrderAuctionDetailController, () => new OrderAuctionDetailController(scope.arguments))
   }
 }

@@ -14,7 +14,8 @@ import {
   auctionTag,
 } from './order_auction_controller'
 
-const row = (json: Record<string, unknown>) => AuctionOrderBean.fromJson({ auctionId: 3, goodsId: 8, orderId: 70, ...json })
+const row = (json: Record<string, unknown>) =>
+  AuctionOrderBean.fromJson({ auctionId: 3, goodsId: 8, orderId: 70, ...json })
 const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString()
 const anHourAgo = () => new Date(Date.now() - 3_600_000).toISOString()
 
@@ -61,9 +62,18 @@ describe('a row by its state and pay status', () => {
 
   it('the pay deadline counts for a won unpaid bid, the auction end for an open one', () => {
     const now = Date.parse('2030-01-01T00:00:00Z')
-    const won = row({ currentState: '3', status: '1', expireTime: '2030-01-01T00:00:05Z', payTimeLeft: '2030-01-02T02:03:04Z' })
+    const won = row({
+      currentState: '3',
+      status: '1',
+      expireTime: '2030-01-01T00:00:05Z',
+      payTimeLeft: '2030-01-02T02:03:04Z',
+    })
     expect(auctionLeftMillis(won, now)).toBe((26 * 3600 + 3 * 60 + 4) * 1000)
-    const open = row({ currentState: '2', expireTime: '2030-01-01T00:00:05Z', payTimeLeft: '2030-01-09T00:00:00Z' })
+    const open = row({
+      currentState: '2',
+      expireTime: '2030-01-01T00:00:05Z',
+      payTimeLeft: '2030-01-09T00:00:00Z',
+    })
     expect(auctionLeftMillis(open, now)).toBe(5000)
   })
 

@@ -10,7 +10,10 @@ import {
 import { AppConfig } from '@/app/common/config'
 import { tr, type MessageKey } from '@/app/common/messages'
 import { Routes } from '@/app/routes/app_routes'
-import { AUCTION_OUTBID, AuctionConfirmService } from '@/app/modules/goods_detail/auction_confirm/service/auction_confirm_service'
+import {
+  AUCTION_OUTBID,
+  AuctionConfirmService,
+} from '@/app/modules/goods_detail/auction_confirm/service/auction_confirm_service'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
 import { ActionGuard } from '@/utils/tool/action_guard'
@@ -48,7 +51,8 @@ export function auctionDeadline(row: AuctionOrderBean): { at: number | null; lab
   const state = auctionStateFromServer(row.currentState)
   if (state === OrderAuctionStateType.highest || state === OrderAuctionStateType.surpassed)
     return { at: row.expireTime?.valueOf() ?? null, label: 'order_auction_lefttime' }
-  if (auctionPayStatus(row) === '1') return { at: row.payTimeLeft?.valueOf() ?? null, label: 'order_auction_pay_lefttime' }
+  if (auctionPayStatus(row) === '1')
+    return { at: row.payTimeLeft?.valueOf() ?? null, label: 'order_auction_pay_lefttime' }
   return null
 }
 
@@ -88,7 +92,9 @@ export function auctionAction(row: AuctionOrderBean): AuctionAction | null {
   if (state === OrderAuctionStateType.surpassed) return { kind: 'change', state, key: 'auction_anew_price' }
   switch (auctionPayStatus(row)) {
     case '1':
-      return row.orderId === null || row.orderId === undefined ? null : { kind: 'pay', key: 'auction_goto_pay' }
+      return row.orderId === null || row.orderId === undefined
+        ? null
+        : { kind: 'pay', key: 'auction_goto_pay' }
     case '2':
       return { kind: 'text', key: 'auction_paid' }
     case '98':
