@@ -3,6 +3,7 @@ import type { ScreenPages } from './screen_types'
 
 const waitPay = () => import('@/app/modules/order/wait_pay/bindings/wait_pay_bindings')
 const orderAuction = () => import('@/app/modules/order/order_auction/bindings/order_auction_binding')
+const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/order_bargain_binding')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
@@ -38,5 +39,13 @@ export const orderScreens: ScreenPages = {
   [Routes.ORDER_AUCTION_DETAIL]: {
     binding: () => orderAuction().then((m) => m.OrderAuctionDetailBinding),
     page: () => import('@/app/modules/order/order_auction/views/OrderAuctionDetailView.vue'),
+  },
+  [Routes.ORDER_BARGAIN]: {
+    binding: () => orderBargain().then((m) => m.OrderBargainBinding),
+    page: () => import('@/app/modules/order/order_bargain/views/OrderBargainView.vue'),
+  },
+  [Routes.ORDER_BARGAIN_DETAIL]: {
+    binding: () => orderBargain().then((m) => m.OrderBargainDetailBinding),
+    page: () => import('@/app/modules/order/order_bargain/views/OrderBargainDetailView.vue'),
   },
 }
