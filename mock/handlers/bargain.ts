@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { accountState } from '../account_state'
-import { fail, ok, shop } from '../envelope'
-import { account, bargainInfo } from '../fixtures/auctions'
+import { fail, ok, page, shop } from '../envelope'
+import { account, bargainInfo, bargainListOrders } from '../fixtures/auctions'
 
 type Json = Record<string, unknown>
 
@@ -13,7 +13,33 @@ async function bargainBody(request: Request) {
   return { body, low: Number(body.requestLowestPrice), high: Number(body.requestHighestPrice) }
 }
 
+/** Each account's bargain orders as the list shows them. */
+const ordersOf = (request: Request) =>
+  accountState(request, 'bargain_orders', () =>
+    bargainListOrders.map((row) => {
+      const goods = row.goodsInfo as Json
+      return { ...row, goodsInfo: { ...goods, goodsPrice: goods.price, qty: 1 } } as Json
+    }),
+  )
+
 export const bargainHandlers = [
+  http.get(shop('/api/bargain/myBargainOrderList'), ({ request }) => {
+    const rows = ordersOf(request)
+    if (!rows) return fail(110010, '请先登录')
+    const query = new URL(request.url).searchParams
+    if (query.get('demo') === 'empty') return ok({ rows: [], total: 0 })
+    const status = query.get('status') ?? '0'
+    return ok(page(status === '0' ? rows : rows.filter((r) => r.status === status), query.get('pageNum')))
+  }),
+
+  http.get(shop('/api/bargain/myBargainOrderDetail'), ({ request }) => {
+    const rows = ordersOf(request)
+    if (!rows) return fail(110010, '请先登录')
+    const no = new URL(request.url).searchParams.get('requestBargainNo')
+    const row = rows.find((r) => r.requestBargainNo === no)
+    return row ? ok(row) : fail(500, '砍价订单不存在')
+  }),
+
   // The prepayment of a range: the highest price and the fees, as the fixture works them out.
   http.post(shop('/api/bargain/bargainAccount'), async ({ request }) => {
     const { low, high } = await bargainBody(request)

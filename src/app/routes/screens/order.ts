@@ -2,6 +2,8 @@ import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 
 const waitPay = () => import('@/app/modules/order/wait_pay/bindings/wait_pay_bindings')
+const orderAuction = () => import('@/app/modules/order/order_auction/bindings/order_auction_binding')
+const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/order_bargain_binding')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
@@ -33,5 +35,21 @@ export const orderScreens: ScreenPages = {
   [Routes.GOODS_SNAPSHOT]: {
     binding: () => waitReceive().then((m) => m.GoodsSnapshotBinding),
     page: () => import('@/app/modules/order/wait_receive/views/GoodsSnapshotView.vue'),
+  },
+  [Routes.ORDER_AUCTION]: {
+    binding: () => orderAuction().then((m) => m.OrderAuctionBinding),
+    page: () => import('@/app/modules/order/order_auction/views/OrderAuctionView.vue'),
+  },
+  [Routes.ORDER_AUCTION_DETAIL]: {
+    binding: () => orderAuction().then((m) => m.OrderAuctionDetailBinding),
+    page: () => import('@/app/modules/order/order_auction/views/OrderAuctionDetailView.vue'),
+  },
+  [Routes.ORDER_BARGAIN]: {
+    binding: () => orderBargain().then((m) => m.OrderBargainBinding),
+    page: () => import('@/app/modules/order/order_bargain/views/OrderBargainView.vue'),
+  },
+  [Routes.ORDER_BARGAIN_DETAIL]: {
+    binding: () => orderBargain().then((m) => m.OrderBargainDetailBinding),
+    page: () => import('@/app/modules/order/order_bargain/views/OrderBargainDetailView.vue'),
   },
 }

@@ -1,0 +1,43 @@
+import { BargainOrderBean, MyBargainOrderListBean } from '@/app/bean/bargain_bean'
+import { HttpUtil } from '@/utils/http/httpUtil'
+import { PageService } from '@/utils/http/page_service'
+
+/** One tab of the bargain orders, page by page; the first page loads as soon as the list shows. */
+export class OrderBargainService extends PageService<BargainOrderBean> {
+  constructor() {
+    super({ initialRefresh: true })
+  }
+
+  async requestMyBargainOrderList(
+    isLoadMore: boolean,
+    success: (rows: BargainOrderBean[]) => void,
+    status: string,
+  ): Promise<void> {
+    const pageNum = this.curPage(isLoadMore)
+    const res = await HttpUtil.get('/api/bargain/myBargainOrderList', {
+      queryParameters: { status, pageNum },
+      loading: false,
+      cancelToken: this.cancelToken,
+    })
+    this.onPageFinish(isLoadMore)
+    if (res.code !== 200) {
+      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      return
+    }
+    const page = MyBargainOrderListBean.fromJson(res.data)
+    success(this.onPageSuccess(isLoadMore, page.rows, page.total))
+  }
+}
+
+export const OrderBargainDetailService = {
+  /** One bargain order with its prepayment breakdown; the callback runs only on code 200. */
+  async requestMyBargainOrderDetail(
+    callback: (bean: BargainOrderBean) => void,
+    requestBargainNo: string | null,
+  ): Promise<void> {
+    const res = await HttpUtil.get('/api/bargain/myBargainOrderDetail', {
+      queryParameters: { requestBargainNo },
+    })
+    if (res.code === 200) callback(BargainOrderBean.fromJson(res.data))
+  },
+}
