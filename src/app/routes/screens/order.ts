@@ -2,6 +2,7 @@ import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 
 const waitPay = () => import('@/app/modules/order/wait_pay/bindings/wait_pay_bindings')
+const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait_deliver_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
@@ -33,5 +34,13 @@ export const orderScreens: ScreenPages = {
   [Routes.GOODS_SNAPSHOT]: {
     binding: () => waitReceive().then((m) => m.GoodsSnapshotBinding),
     page: () => import('@/app/modules/order/wait_receive/views/GoodsSnapshotView.vue'),
+  },
+  [Routes.WAIT_DELIVER]: {
+    binding: () => waitDeliver().then((m) => m.WaitDeliverBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/WaitDeliverView.vue'),
+  },
+  [Routes.MAKE_LIST]: {
+    binding: () => waitDeliver().then((m) => m.MakeListBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/MakeListView.vue'),
   },
 }
