@@ -20,7 +20,11 @@ function warehouse(): Row[] {
     ...over,
   })
   return [
-    extra(6101, 1, { weight: 1200.4, packStr: '已签收入库，可申请国际发货' }),
+    extra(6101, 1, {
+      weight: 1200.4,
+      jointCode: 'JS6101',
+      signImgList: ['/demo/pkg-sign-1.svg', '/demo/pkg-sign-2.svg', '/demo/pkg-sign-1.svg'],
+    }),
     extra(6102, 2, { weight: 800 }),
     extra(6103, 4, { weight: undefined }),
     extra(6104, 5, { weight: 0.5 }),
@@ -79,5 +83,15 @@ export const waitDeliverHandlers = [
       return fail(500, '拼单码无效')
     }
     return ok(null, '已加入拼单')
+  }),
+
+  http.get(shop('/api/pack/packLocalInfo'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const id = new URL(request.url).searchParams.get('packLocalId')
+    const row = state.rows.find((r) => String(r.packLocalId) === id)
+    return row
+      ? ok({ ...row, orderId: row.orderId ?? 880000 + Number(row.packLocalId) })
+      : fail(500, '包裹不存在')
   }),
 ]

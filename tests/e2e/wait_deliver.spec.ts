@@ -90,3 +90,26 @@ test('joint shipments: leave one after asking, join by codes', async ({ page }) 
   await expect(entry(page, '/order/wait-deliver/make-list')).toHaveCount(0)
   await expect(toast(page, '已加入拼单')).toBeVisible()
 })
+
+test('package detail: photos, freight, the copied joint-shipment code; the video page plays only safe addresses', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await cell(page, 'JP-6101').locator('.pkg-cell__no').click()
+  const detail = entry(page, '/order/wait-deliver/wait-deliver-detail')
+  await expect(detail.locator('.van-nav-bar__title')).toHaveText('到仓待发货详情')
+  await expect(detail.locator('[data-test="detail-photos"] > div')).toHaveCount(3)
+  await expect(detail).toContainText('运费预付')
+  await expect(detail).toContainText('运费差额')
+  await detail.locator('[data-test="detail-make-list"]').click()
+  await expect(page.locator('[data-test="make-list-dialog"]')).toContainText('拼单码：JS6101')
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_detail') })
+  await page.locator('[data-test="copy-code"]').click()
+  await expect(toast(page, '复制')).toBeVisible()
+
+  await openRoute(page, '/order/wait-deliver/video-play', { parameters: { video: 'javascript:alert(1)' } })
+  const bad = entry(page, '/order/wait-deliver/video-play').locator('[data-test="video"]')
+  await expect(bad).not.toHaveAttribute('src', /./)
+})

@@ -43,4 +43,12 @@ export const orderScreens: ScreenPages = {
     binding: () => waitDeliver().then((m) => m.MakeListBinding),
     page: () => import('@/app/modules/order/wait_deliver/views/MakeListView.vue'),
   },
+  [Routes.WAIT_DELIVER_DETAIL]: {
+    binding: () => waitDeliver().then((m) => m.WaitDeliverDetailBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/WaitDeliverDetailView.vue'),
+  },
+  [Routes.VIDEO_PLAY]: {
+    binding: () => waitDeliver().then((m) => m.VideoPlayBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/VideoPlayView.vue'),
+  },
 }

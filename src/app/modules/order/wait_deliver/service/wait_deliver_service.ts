@@ -1,4 +1,8 @@
-import { OrderListBean, type OrderDetailBean } from '@/app/bean/order_bean'
+import {
+  OrderDetailBean as OrderDetailBeanClass,
+  OrderListBean,
+  type OrderDetailBean,
+} from '@/app/bean/order_bean'
 import { OrderPkgBean } from '@/app/bean/package_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
@@ -49,5 +53,16 @@ export class MakeListService {
       showMessage: true,
     })
     return res.code === 200
+  }
+}
+
+/** One local package with its goods, sign-in data, inspection and freight. */
+export class WaitDeliverDetailService {
+  async requestData(packLocalId: unknown): Promise<OrderDetailBean | null> {
+    const res = await HttpUtil.get('/api/pack/packLocalInfo', {
+      queryParameters: { packLocalId },
+      loading: true,
+    })
+    return res.code === 200 ? OrderDetailBeanClass.fromJson(res.data) : null
   }
 }
