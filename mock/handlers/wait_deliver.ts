@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import Big from 'big.js'
 import { accountState } from '../account_state'
 import { fail, ok, page, shop } from '../envelope'
 import { later } from '../fixtures/cart'
@@ -40,7 +41,32 @@ function warehouse(): Row[] {
   ]
 }
 
-const stateOf = (request: Request) => accountState(request, 'wait_deliver', () => ({ rows: warehouse() }))
+const METHODS = [
+  {
+    packMethodId: 3,
+    packMethodName: '外观拍照',
+    packMethodIcon: '/demo/pkg-method-photo.svg',
+    packMethodPrice: 10,
+  },
+  {
+    packMethodId: 7,
+    packMethodName: '开箱验货',
+    packMethodIcon: '/demo/pkg-method-open.svg',
+    packMethodPrice: 25.5,
+  },
+  {
+    packMethodId: 9,
+    packMethodName: '通电测试',
+    packMethodIcon: '/demo/pkg-method-power.svg',
+    packMethodPrice: 5,
+  },
+]
+
+const stateOf = (request: Request) =>
+  accountState(request, 'wait_deliver', () => ({
+    rows: warehouse(),
+    balance: new URL(request.url).searchParams.get('demo') === 'lowBalance' ? 12 : 368.5,
+  }))
 
 const codeOf = async (request: Request, key: string): Promise<unknown> => {
   const body = (await request.json().catch(() => null)) as Row | null
@@ -93,5 +119,29 @@ export const waitDeliverHandlers = [
     return row
       ? ok({ ...row, orderId: row.orderId ?? 880000 + Number(row.packLocalId) })
       : fail(500, '包裹不存在')
+  }),
+
+  http.get(shop('/api/pack/requestCheck'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const id = Number(new URL(request.url).searchParams.get('packLocalId'))
+    return ok({ packLocalId: id, checkPay: 0, purchaseBalance: state.balance, checkMethodList: METHODS })
+  }),
+
+  http.post(shop('/api/pack/payCheck'), async ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const body = ((await request.json().catch(() => null)) ?? {}) as Row
+    const ids = String(body.packCheckMethodIds ?? '')
+      .split(',')
+      .filter(Boolean)
+    const picked = METHODS.filter((m) => ids.includes(String(m.packMethodId)))
+    if (picked.length === 0 || picked.length !== ids.length) return fail(500, '请选择验货方式')
+    const fee = picked.reduce((sum, m) => sum.plus(m.packMethodPrice), new Big(0))
+    if (new Big(state.balance).lt(fee)) return fail(120016, '代购费余额不足')
+    state.balance = new Big(state.balance).minus(fee).toNumber()
+    const row = state.rows.find((r) => String(r.packLocalId) === String(body.packLocalId))
+    if (row) row.checkStatus = '1'
+    return ok(null, '验货申请已提交')
   }),
 ]

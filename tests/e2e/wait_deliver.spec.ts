@@ -113,3 +113,43 @@ test('package detail: photos, freight, the copied joint-shipment code; the video
   const bad = entry(page, '/order/wait-deliver/video-play').locator('[data-test="video"]')
   await expect(bad).not.toHaveAttribute('src', /./)
 })
+
+test('inspection: the fee follows the methods, one payment through the dialog, the list reloads', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await cell(page, 'JP-6101').locator('[data-test="pkg-apply-examine"]').click()
+  const check = entry(page, '/order/wait-deliver/check-pkg')
+  const fee = check.locator('[data-test="check-fee"]')
+  await expect(fee).toContainText('￥10.00')
+  await check.locator('[data-test="check-method"]').nth(1).click()
+  await expect(fee).toContainText('￥35.50')
+  await check.locator('[data-test="check-method"]').nth(0).click()
+  await expect(fee).toContainText('￥25.50')
+  await check.locator('[data-test="check-method"]').nth(1).click()
+  await expect(fee).toContainText('￥25.50')
+  await check.locator('[data-test="check-request"]').fill('请确认镜头无霉斑')
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_check_pkg') })
+
+  // First payment is cut off as a time-out: a readable message, the choice and text stay.
+  await page.route('**/api/pack/payCheck', (route) => route.abort('timedout'), { times: 1 })
+  await check.locator('[data-test="check-pay"]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(toast(page, '咦，没有网络了~')).toBeVisible()
+  await expect(fee).toContainText('￥25.50')
+  await expect(check.locator('[data-test="check-request"]')).toHaveValue('请确认镜头无霉斑')
+
+  const bodies: unknown[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/pack/payCheck')) bodies.push(r.postDataJSON())
+  })
+  await check.locator('[data-test="check-pay"]').click()
+  await page.locator('.van-dialog__confirm').dblclick()
+  await expect(entry(page, '/order/wait-deliver/check-pkg')).toHaveCount(0)
+  expect(bodies).toHaveLength(1)
+  expect(bodies[0]).toMatchObject({ packLocalId: 6101, packCheckMethodIds: '7', request: '请确认镜头无霉斑' })
+  await tick(page, 'JP-6101')
+  await expect(toast(page, '包裹正在申请验货中')).toBeVisible()
+})

@@ -51,4 +51,11 @@ export const orderScreens: ScreenPages = {
     binding: () => waitDeliver().then((m) => m.VideoPlayBinding),
     page: () => import('@/app/modules/order/wait_deliver/views/VideoPlayView.vue'),
   },
+  [Routes.CHECK_PKG]: {
+    binding: () =>
+      import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
+        (m) => m.CheckPkgBinding,
+      ),
+    page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgView.vue'),
+  },
 }
