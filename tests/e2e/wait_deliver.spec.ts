@@ -153,3 +153,21 @@ test('inspection: the fee follows the methods, one payment through the dialog, t
   await tick(page, 'JP-6101')
   await expect(toast(page, '包裹正在申请验货中')).toBeVisible()
 })
+
+test('opening page: the sign-in record and the inspection result of an inspected package', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await list(page)
+    .locator('[data-test="pkg-cell-waitDeliver"]')
+    .filter({ hasText: '1122-3344-5566' })
+    .locator('[data-test="pkg-check"]')
+    .click()
+  const info = entry(page, '/order/wait-deliver/check-pkg-info')
+  await expect(info).toContainText('表带无划痕，走时正常')
+  await expect(info.locator('[data-test="sign-photos"] > *')).toHaveCount(2)
+  await expect(info.locator('[data-test="check-photos"] > *')).toHaveCount(1)
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_check_info') })
+})

@@ -58,4 +58,11 @@ export const orderScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgView.vue'),
   },
+  [Routes.CHECK_PKG_INFO]: {
+    binding: () =>
+      import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
+        (m) => m.CheckPkgInfoBinding,
+      ),
+    page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgInfoView.vue'),
+  },
 }

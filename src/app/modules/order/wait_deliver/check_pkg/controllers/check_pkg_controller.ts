@@ -1,6 +1,7 @@
 import Big from 'big.js'
 import { shallowRef } from 'vue'
-import { ExamineGoodsBean } from '@/app/bean/order_bean'
+import { ExamineGoodsBean, OrderDetailBean } from '@/app/bean/order_bean'
+import { Routes } from '@/app/routes/app_routes'
 import { AppCommon } from '@/app/common/app_common'
 import { RechargeType } from '@/app/common/appEnum'
 import { BaseController } from '@/platform/controller/base_controller'
@@ -76,6 +77,29 @@ export class CheckPkgController extends BaseController {
       bean.selectedCheckMethodList = chosenMethods(bean.checkMethodList, this.chosen.value)
       if (bean.selectedCheckMethodList.length === 0) return
       if ((await this.service.requestCheck(bean)) && !this.isClosed) Nav.back(true)
+    })
+  }
+}
+
+/** The warehouse's opening and inspection record of a package, as it was handed over. */
+export class CheckPkgInfoController extends BaseController {
+  readonly orderBean: OrderDetailBean
+
+  constructor(args: unknown) {
+    super()
+    this.orderBean = args instanceof OrderDetailBean ? args : new OrderDetailBean()
+  }
+
+  async gotoExamineGoods(): Promise<void> {
+    const result = await AppCommon.toNamed(Routes.CHECK_PKG, {
+      arguments: Number(this.orderBean.packLocalId ?? 0),
+    })
+    if (result != null && !this.isClosed) Nav.back(result)
+  }
+
+  watchViedo(): void {
+    void AppCommon.toNamed(Routes.VIDEO_PLAY, {
+      parameters: { video: this.orderBean.checkInfo?.video ?? '' },
     })
   }
 }
