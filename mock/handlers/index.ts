@@ -17,6 +17,7 @@ import { auctionHandlers } from './auction'
 import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
+import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
 
@@ -43,6 +44,7 @@ export const handlers = [
   ...bargainHandlers,
   ...cartHandlers,
   ...orderPayHandlers,
+  ...waitDeliverHandlers,
   ...memberHandlers,
   ...airportHandlers,
 ]

@@ -52,4 +52,34 @@ export const orderScreens: ScreenPages = {
     binding: () => orderBargain().then((m) => m.OrderBargainDetailBinding),
     page: () => import('@/app/modules/order/order_bargain/views/OrderBargainDetailView.vue'),
   },
+  [Routes.WAIT_DELIVER]: {
+    binding: () => waitDeliver().then((m) => m.WaitDeliverBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/WaitDeliverView.vue'),
+  },
+  [Routes.MAKE_LIST]: {
+    binding: () => waitDeliver().then((m) => m.MakeListBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/MakeListView.vue'),
+  },
+  [Routes.WAIT_DELIVER_DETAIL]: {
+    binding: () => waitDeliver().then((m) => m.WaitDeliverDetailBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/WaitDeliverDetailView.vue'),
+  },
+  [Routes.VIDEO_PLAY]: {
+    binding: () => waitDeliver().then((m) => m.VideoPlayBinding),
+    page: () => import('@/app/modules/order/wait_deliver/views/VideoPlayView.vue'),
+  },
+  [Routes.CHECK_PKG]: {
+    binding: () =>
+      import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
+        (m) => m.CheckPkgBinding,
+      ),
+    page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgView.vue'),
+  },
+  [Routes.CHECK_PKG_INFO]: {
+    binding: () =>
+      import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
+        (m) => m.CheckPkgInfoBinding,
+      ),
+    page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgInfoView.vue'),
+  },
 }

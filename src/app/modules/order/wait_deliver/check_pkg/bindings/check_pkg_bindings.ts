@@ -1,0 +1,15 @@
+import type { EntryScope } from '@/platform/controller/registry'
+import type { Bindings } from '@/platform/navigation/route_types'
+import { CheckPkgController, CheckPkgInfoController } from '../controllers/check_pkg_controller'
+
+export class CheckPkgBinding implements Bindings {
+  dependencies(scope: EntryScope): void {
+    scope.lazyPut(CheckPkgController, () => new CheckPkgController(scope.arguments))
+  }
+}
+
+export class CheckPkgInfoBinding implements Bindings {
+  dependencies(scope: EntryScope): void {
+    scope.lazyPut(CheckPkgInfoController, () => new CheckPkgInfoController(scope.arguments))
+  }
+}

@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test'
+import { entry, openAppSignedIn, openRoute } from './support'
+
+const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
+const list = (page: Page) => entry(page, '/order/wait-deliver')
+const cell = (page: Page, no: string) =>
+  list(page).locator('[data-test="pkg-cell-waitDeliver"]').filter({ hasText: no })
+const tick = (page: Page, no: string) => cell(page, no).locator('[data-test="pkg-select"]').click()
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+test('warehouse list: disabled rows, ticks and totals, delivery application in list order', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await expect(cell(page, 'JP-6101')).toHaveCount(1)
+  await expect(list(page)).toContainText('选择需发往国内的包裹')
+
+  // Rows that may not be ticked say why, or stay silent.
+  await tick(page, 'JP-6105')
+  await expect(toast(page, '包裹正在参与好友的拼单发货')).toBeVisible()
+  await tick(page, 'JP-6106')
+  await expect(toast(page, '包裹正在申请验货中')).toBeVisible()
+
+  const totals = list(page).locator('[data-test="totals"]')
+  await expect(totals).toContainText('0 个物流包裹')
+  for (const no of ['JP-6101', 'JP-6102', 'JP-6103', 'JP-6104']) await tick(page, no)
+  await expect(totals).toContainText('4 个物流包裹')
+  await expect(totals).toContainText('合计重量 2001g')
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: shot('wait_deliver_ticks') })
+
+  // Untick, then select-all ticks every free row of the loaded page.
+  for (const no of ['JP-6101', 'JP-6102', 'JP-6103', 'JP-6104']) await tick(page, no)
+  await expect(totals).toContainText('0 个物流包裹')
+  await list(page).locator('[data-test="select-all"]').click()
+  await expect(totals).not.toContainText('0 个物流包裹')
+  await list(page).locator('[data-test="select-all"]').click()
+  await expect(totals).toContainText('0 个物流包裹')
+
+  // Nothing ticked: nothing sent.
+  await list(page).locator('[data-test="send"]').click()
+  await expect(toast(page, '请选择')).toBeVisible()
+
+  await tick(page, 'JP-6104')
+  await tick(page, 'JP-6101')
+  const sent = page.waitForRequest((r) => r.url().includes('/api/pack/requestDeliver'))
+  await list(page).locator('[data-test="send"]').dblclick()
+  const ids = new URL((await sent).url()).searchParams.get('packLocalIds')
+  expect(ids).toBe('6101,6104')
+  await expect(entry(page, '/order/apply-delivery')).toHaveCount(1)
+})
+
+test('joint shipments: leave one after asking, join by codes', async ({ page }) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await expect(cell(page, 'JP-6105')).toHaveCount(1)
+
+  // Leaving asks first; dismissing sends nothing.
+  let cancels = 0
+  page.on('request', (r) => {
+    if (r.url().includes('/api/pack/cancelCollate')) cancels++
+  })
+  await cell(page, 'JP-6105').locator('[data-test="pkg-cancel-makelist"]').click()
+  await page.locator('.van-dialog').getByRole('button', { name: '再想想' }).click()
+  expect(cancels).toBe(0)
+  await cell(page, 'JP-6105').locator('[data-test="pkg-cancel-makelist"]').click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(cell(page, 'JP-6105').locator('[data-test="pkg-cancel-makelist"]')).toHaveCount(0)
+  expect(cancels).toBe(1)
+
+  await list(page).locator('[data-test="make-list"]').click()
+  const join = entry(page, '/order/wait-deliver/make-list')
+  await join.locator('[data-test="submit"]').click()
+  await expect(toast(page, '请输入拼单码')).toBeVisible()
+  await join.locator('[data-test="add"]').click()
+  await join.locator('[data-test="add"]').click()
+  await join.locator('[data-test="code"]').nth(0).fill('A1')
+  await join.locator('[data-test="code"]').nth(2).fill('B2')
+  const refused = page.waitForRequest((r) => r.url().includes('/api/pack/requestCollate'))
+  await join.locator('[data-test="submit"]').click()
+  expect((await refused).postDataJSON()).toEqual({ code: 'A1,B2' })
+  await expect(toast(page, '拼单码无效')).toBeVisible()
+  await expect(join.locator('[data-test="code"]').nth(0)).toHaveValue('A1')
+  await page.screenshot({ path: shot('wait_deliver_make_list') })
+
+  await join.locator('[data-test="code"]').nth(0).fill('JS6002')
+  await join.locator('[data-test="code"]').nth(2).fill('')
+  await join.locator('[data-test="submit"]').click()
+  await expect(entry(page, '/order/wait-deliver/make-list')).toHaveCount(0)
+  await expect(toast(page, '已加入拼单')).toBeVisible()
+})
+
+test('package detail: photos, freight, the copied joint-shipment code; the video page plays only safe addresses', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await cell(page, 'JP-6101').locator('.pkg-cell__no').click()
+  const detail = entry(page, '/order/wait-deliver/wait-deliver-detail')
+  await expect(detail.locator('.van-nav-bar__title')).toHaveText('到仓待发货详情')
+  await expect(detail.locator('[data-test="detail-photos"] > div')).toHaveCount(3)
+  await expect(detail).toContainText('运费预付')
+  await expect(detail).toContainText('运费差额')
+  await detail.locator('[data-test="detail-make-list"]').click()
+  await expect(page.locator('[data-test="make-list-dialog"]')).toContainText('拼单码：JS6101')
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_detail') })
+  await page.locator('[data-test="copy-code"]').click()
+  await expect(toast(page, '复制')).toBeVisible()
+
+  await openRoute(page, '/order/wait-deliver/video-play', { parameters: { video: 'javascript:alert(1)' } })
+  const bad = entry(page, '/order/wait-deliver/video-play').locator('[data-test="video"]')
+  await expect(bad).not.toHaveAttribute('src', /./)
+})
+
+test('inspection: the fee follows the methods, one payment through the dialog, the list reloads', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await cell(page, 'JP-6101').locator('[data-test="pkg-apply-examine"]').click()
+  const check = entry(page, '/order/wait-deliver/check-pkg')
+  const fee = check.locator('[data-test="check-fee"]')
+  await expect(fee).toContainText('￥10.00')
+  await check.locator('[data-test="check-method"]').nth(1).click()
+  await expect(fee).toContainText('￥35.50')
+  await check.locator('[data-test="check-method"]').nth(0).click()
+  await expect(fee).toContainText('￥25.50')
+  await check.locator('[data-test="check-method"]').nth(1).click()
+  await expect(fee).toContainText('￥25.50')
+  await check.locator('[data-test="check-request"]').fill('请确认镜头无霉斑')
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_check_pkg') })
+
+  // First payment is cut off as a time-out: a readable message, the choice and text stay.
+  await page.route('**/api/pack/payCheck', (route) => route.abort('timedout'), { times: 1 })
+  await check.locator('[data-test="check-pay"]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(toast(page, '咦，没有网络了~')).toBeVisible()
+  await expect(fee).toContainText('￥25.50')
+  await expect(check.locator('[data-test="check-request"]')).toHaveValue('请确认镜头无霉斑')
+
+  const bodies: unknown[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/pack/payCheck')) bodies.push(r.postDataJSON())
+  })
+  await check.locator('[data-test="check-pay"]').click()
+  await page.locator('.van-dialog__confirm').dblclick()
+  await expect(entry(page, '/order/wait-deliver/check-pkg')).toHaveCount(0)
+  expect(bodies).toHaveLength(1)
+  expect(bodies[0]).toMatchObject({ packLocalId: 6101, packCheckMethodIds: '7', request: '请确认镜头无霉斑' })
+  await tick(page, 'JP-6101')
+  await expect(toast(page, '包裹正在申请验货中')).toBeVisible()
+})
+
+test('opening page: the sign-in record and the inspection result of an inspected package', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await openRoute(page, '/order/wait-deliver')
+  await list(page)
+    .locator('[data-test="pkg-cell-waitDeliver"]')
+    .filter({ hasText: '1122-3344-5566' })
+    .locator('[data-test="pkg-check"]')
+    .click()
+  const info = entry(page, '/order/wait-deliver/check-pkg-info')
+  await expect(info).toContainText('表带无划痕，走时正常')
+  await expect(info.locator('[data-test="sign-photos"] > *')).toHaveCount(2)
+  await expect(info.locator('[data-test="check-photos"] > *')).toHaveCount(1)
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_check_info') })
+})
