@@ -4,6 +4,7 @@ import type { ScreenPages } from './screen_types'
 const waitPay = () => import('@/app/modules/order/wait_pay/bindings/wait_pay_bindings')
 const orderAuction = () => import('@/app/modules/order/order_auction/bindings/order_auction_binding')
 const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/order_bargain_binding')
+const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait_deliver_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
