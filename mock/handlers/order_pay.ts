@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { accountState } from '../account_state'
 import { fail, ok, page, shop } from '../envelope'
 import { cartGoods, line } from '../fixtures/cart'
-import { payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
+import { orderHome, payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
 import { usingRate } from '../fixtures/order_rate'
 import { siteById } from '../fixtures/sites'
 import { cartOf, linePrice } from './cart'
@@ -266,6 +266,25 @@ function localPackages(orderInfoNo: string) {
 }
 
 export const orderPayHandlers = [
+  // The order tab's counters follow the account's unpaid and paid orders.
+  http.get(shop('/api/order/homepage'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const demo = demoOf(request)
+    if (demo === 'fail') return fail(500, '服务繁忙，请稍后再试')
+    if (demo === 'empty') return ok({})
+    return ok({
+      ...orderHome,
+      abOrderQty: 2,
+      orderStatistics: {
+        ...orderHome.orderStatistics,
+        waitPay: state.orders.filter((o) => !o.paid).length,
+        waitReceive: paidLines().length,
+      },
+      airportOrderStatistics: { ...orderHome.airportOrderStatistics, beforeReservation: '12' },
+    })
+  }),
+
   http.get(shop('/api/order/listWaitReceivePackLocal'), ({ request }) => {
     if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
     const query = new URL(request.url).searchParams

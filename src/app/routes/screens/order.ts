@@ -6,6 +6,10 @@ const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
+  [Routes.ORDER]: {
+    binding: () => import('@/app/modules/order/bindings/order_binding').then((m) => m.OrderBinding),
+    page: () => import('@/app/modules/order/views/OrderView.vue'),
+  },
   [Routes.WAIT_PAY]: {
     binding: () => waitPay().then((m) => m.WaitPayBinding),
     page: () => import('@/app/modules/order/wait_pay/views/WaitPayView.vue'),

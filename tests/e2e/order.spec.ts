@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test'
+import { collectErrors, demoCase, entry, openAppSignedIn } from './support'
+
+const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
+const tab = (page: Page, kind: string) => page.locator(`.van-tabbar-item[data-tab="${kind}"]`)
+const orderTab = (page: Page) => page.locator('[data-ready="order-tab"]')
+const card = (page: Page, title: string) => orderTab(page).locator(`[data-card="${title}"]`)
+const badge = (page: Page, cardTitle: string, entryTitle: string) =>
+  card(page, cardTitle).locator(`[data-entry="${entryTitle}"] [data-test="badge"]`)
+/** Lets a card's 300 ms resize end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400)
+
+async function openOrderTab(page: Page) {
+  await openAppSignedIn(page)
+  const answer = page.waitForResponse('**/shop/api/order/homepage*')
+  await tab(page, 'order').click()
+  await answer
+  await expect(orderTab(page)).toBeVisible()
+}
+
+test.describe('order tab', () => {
+  test('shows the counters, the pending entries and opens and closes a card', async ({ page }) => {
+    const errors = collectErrors(page, { console: false })
+    await openOrderTab(page)
+    const pending = card(page, 'order_in_process')
+    await expect(pending.locator('[data-test="pending"] [data-entry]')).toHaveText([
+      '12待付款',
+      '1到仓待发货',
+      '1待付尾款',
+    ])
+    await expect(pending.locator('[data-test="problem-badge"]')).toHaveText('2')
+    await expect(badge(page, 'order_my_reserve', 'airport_reservation_in_progress')).toHaveText('12')
+    await expect(card(page, 'order_my_order').locator('[data-test="total"]')).toHaveText(/^\d+$/)
+    await page.screenshot({ path: shot('order_tab') })
+
+    const mine = card(page, 'order_my_order')
+    await mine.locator('[data-test="toggle"]').click()
+    await expect(mine).toHaveAttribute('data-open', '1')
+    await expect(mine.locator('[data-test="toggle"]')).toContainText('收起')
+    await expect(mine.locator('[data-test="total"]')).toHaveCount(0)
+    await settle(page)
+    await page.screenshot({ path: shot('order_tab_card_open') })
+    await mine.locator('[data-test="toggle"]').click()
+    await expect(mine.locator('[data-test="toggle"]')).toContainText('展开')
+    await expect(mine.locator('[data-test="total"]')).toBeVisible()
+    await settle(page)
+    await page.screenshot({ path: shot('order_tab_card_closed') })
+    expect(errors).toEqual([])
+  })
+
+  test('with every counter absent shows no badges and the empty pending card', async ({ page }) => {
+    await demoCase(page, '/api/order/homepage', 'empty')
+    await openOrderTab(page)
+    await expect(card(page, 'order_in_process').locator('[data-test="pending-none"]')).toContainText(
+      '哎呀~什么都还没有',
+    )
+    await expect(orderTab(page).locator('[data-test="badge"]')).toHaveCount(0)
+    await expect(orderTab(page).locator('[data-test="problem-badge"]')).toHaveCount(0)
+  })
+
+  test('a failed counters request keeps the last counters and the tab usable', async ({ page }) => {
+    await openOrderTab(page)
+    const pending = card(page, 'order_in_process').locator('[data-test="pending"] [data-entry]')
+    await expect(pending).toHaveCount(3)
+    await demoCase(page, '/api/order/homepage', 'fail')
+    const failed = page.waitForResponse('**/shop/api/order/homepage*')
+    await tab(page, 'home').click()
+    await tab(page, 'order').click()
+    await failed
+    await expect(pending).toHaveCount(3)
+    await card(page, 'order_my_trasns_pkg').locator('[data-test="toggle"]').click()
+    await expect(card(page, 'order_my_trasns_pkg')).toHaveAttribute('data-open', '1')
+  })
+
+  test('an entry opens its list', async ({ page }) => {
+    await openOrderTab(page)
+    await card(page, 'order_in_process').locator('[data-entry="order_wait_pay"]').click()
+    await expect(entry(page, '/my-order-tab')).toBeVisible()
+  })
+})
