@@ -187,6 +187,26 @@ function paidLines() {
   })
 }
 
+/**
+ * The 30 lines of "/api/order/listAll", in every state; with "closedFirst" the first page holds only
+ * closed lines ("5"), which the list leaves out.
+ */
+function allLines(closedFirst: boolean) {
+  const paid = paidLines()
+  return Array.from({ length: 30 }, (_, i) => {
+    const base = paid[i % paid.length]!
+    const status = closedFirst ? (i < 10 ? '5' : String((i % 4) + 1)) : String((i % 8) + 1)
+    const orderInfoId = 9600 + i
+    return {
+      ...base,
+      orderInfoId,
+      orderInfoNo: `KT${orderInfoId}`,
+      infoStatus: status,
+      goodsList: base.goodsList.map((g) => ({ ...g, orderGoodsStatus: status })),
+    }
+  })
+}
+
 /** One paid order line as "/api/order/orderInfo" answers it, with its service fees. */
 function paidLineDetail(row: ReturnType<typeof paidLines>[number]) {
   const yen = row.goodsList.reduce((sum, g) => sum + g.price * g.qty, 0)
@@ -289,6 +309,21 @@ export const orderPayHandlers = [
     if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
     const query = new URL(request.url).searchParams
     return ok(page(localPackages(query.get('orderInfoNo') ?? ''), query.get('pageNum'), 10))
+  }),
+
+  // The warehouse states "7", "8" and "4" of the paid lines.
+  http.get(shop('/api/order/listStatus'), ({ request }) => {
+    if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
+    const query = new URL(request.url).searchParams
+    const rows = paidLines().filter((row) => row.infoStatus === query.get('status'))
+    return ok(page(rows, query.get('pageNum'), 10))
+  }),
+
+  http.get(shop('/api/order/listAll'), ({ request }) => {
+    if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
+    const query = new URL(request.url).searchParams
+    if (query.get('status') !== '0') return fail(500, '订单状态有误')
+    return ok(page(allLines(demoOf(request) === 'closedFirst'), query.get('pageNum'), 10))
   }),
 
   http.get(shop('/api/order/listWaitReceive'), ({ request }) => {

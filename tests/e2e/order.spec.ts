@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, demoCase, entry, openAppSignedIn } from './support'
+import { collectErrors, demoCase, entry, openAppSignedIn, openRoute } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const tab = (page: Page, kind: string) => page.locator(`.van-tabbar-item[data-tab="${kind}"]`)
@@ -76,5 +76,59 @@ test.describe('order tab', () => {
     await openOrderTab(page)
     await card(page, 'order_in_process').locator('[data-entry="order_wait_pay"]').click()
     await expect(entry(page, '/my-order-tab')).toBeVisible()
+  })
+})
+
+const tabHome = (page: Page) => entry(page, '/my-order-tab').locator('[data-ready="order-tab-home"]')
+const selectedTab = (page: Page) => tabHome(page).locator('[data-test="tab-line"]').locator('..')
+const tabTitle = (page: Page, index: number) => tabHome(page).locator(`[data-tab-index="${index}"]`)
+
+test.describe('my orders', () => {
+  test('opens on the tab asked for and each warehouse tab sends its status', async ({ page }) => {
+    const errors = collectErrors(page, { console: false })
+    await openOrderTab(page)
+    await card(page, 'order_my_order').locator('[data-entry="order_all_orders"]').click()
+    await expect(selectedTab(page)).toHaveAttribute('data-tab-index', '0')
+    await expect(
+      entry(page, '/my-order-tab').locator('[data-ready="all-order"] [data-test="order-cell"]').first(),
+    ).toBeVisible()
+    await page.screenshot({ path: shot('my_order_tab') })
+
+    // A neighbouring tab may load while the swipe track passes it: collect every status asked.
+    const statuses: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/order/listStatus'))
+        statuses.push(new URL(r.url()).searchParams.get('status') ?? '')
+    })
+    for (const [index, status] of [
+      [3, '7'],
+      [4, '8'],
+      [5, '4'],
+    ] as const) {
+      await tabTitle(page, index).click()
+      await expect(selectedTab(page)).toHaveAttribute('data-tab-index', String(index))
+      await expect.poll(() => statuses).toContain(status)
+    }
+    await page.screenshot({ path: shot('my_order_tab_has_deliver') })
+    expect(errors).toEqual([])
+  })
+
+  test('待付款 opens the tabbed page on 待付款', async ({ page }) => {
+    await openOrderTab(page)
+    await card(page, 'order_in_process').locator('[data-entry="order_wait_pay"]').click()
+    await expect(selectedTab(page)).toHaveAttribute('data-tab-index', '1')
+    await expect(entry(page, '/my-order-tab').locator('[data-ready="wait-pay"]')).toBeVisible()
+  })
+
+  test('all orders reaches the later pages when its first page is all closed', async ({ page }) => {
+    await demoCase(page, '/api/order/listAll', 'closedFirst')
+    await openAppSignedIn(page)
+    const second = page.waitForRequest(
+      (r) => r.url().includes('/api/order/listAll') && r.url().includes('pageNum=2'),
+    )
+    await openRoute(page, '/order/all-order')
+    await second
+    await expect(entry(page, '/order/all-order').locator('[data-test="order-cell"]').first()).toBeVisible()
+    await expect(entry(page, '/order/all-order')).not.toContainText('哎呀！您还没有订单～')
   })
 })

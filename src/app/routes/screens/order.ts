@@ -2,6 +2,7 @@ import { Routes } from '../app_routes'
 import type { ScreenPages } from './screen_types'
 
 const waitPay = () => import('@/app/modules/order/wait_pay/bindings/wait_pay_bindings')
+const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
@@ -9,6 +10,18 @@ export const orderScreens: ScreenPages = {
   [Routes.ORDER]: {
     binding: () => import('@/app/modules/order/bindings/order_binding').then((m) => m.OrderBinding),
     page: () => import('@/app/modules/order/views/OrderView.vue'),
+  },
+  [Routes.MY_ORDER_TAB]: {
+    binding: () => myOrder().then((m) => m.MyOrderTabBinding),
+    page: () => import('@/app/modules/order/my_order/views/MyOrderTabView.vue'),
+  },
+  [Routes.MY_ORDER]: {
+    binding: () => myOrder().then((m) => m.MyOrderBinding),
+    page: () => import('@/app/modules/order/my_order/views/MyOrderView.vue'),
+  },
+  [Routes.ALL_ORDER]: {
+    binding: () => myOrder().then((m) => m.AllOrderBinding),
+    page: () => import('@/app/modules/order/my_order/views/AllOrderView.vue'),
   },
   [Routes.WAIT_PAY]: {
     binding: () => waitPay().then((m) => m.WaitPayBinding),
