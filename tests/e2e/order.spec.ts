@@ -132,3 +132,38 @@ test.describe('my orders', () => {
     await expect(entry(page, '/order/all-order')).not.toContainText('哎呀！您还没有订单～')
   })
 })
+
+test.describe('agency-buy review lists', () => {
+  test('opens on 审核成功, loads the other tabs when shown, pages without repeats and pays', async ({
+    page,
+  }) => {
+    const asked: string[] = []
+    page.on('request', (r) => {
+      if (!r.url().includes('/api/purchase/list')) return
+      const q = new URL(r.url()).searchParams
+      asked.push(`${q.get('status')}:${q.get('pageNum')}`)
+    })
+    await openOrderTab(page)
+    await card(page, 'order_my_ebay').locator('[data-test="toggle"]').click()
+    await card(page, 'order_my_ebay').locator('[data-entry="order_examine_success"]').click()
+    const list = entry(page, '/order/examine-order').locator('[data-ready="examine-success"]')
+    await expect(list.locator('[data-test="order-cell"]')).toHaveCount(5)
+    expect(asked[0]).toBe('2:1')
+    await page.screenshot({ path: shot('examine_order') })
+
+    await list
+      .locator('.van-list, [data-test="order-cell"]')
+      .last()
+      .evaluate((el) => el.scrollIntoView())
+    await expect.poll(() => asked).toContain('2:2')
+    await expect(list.locator('[data-test="order-cell"]')).toHaveCount(7)
+
+    await entry(page, '/order/examine-order').locator('[data-tab-index="0"]').click()
+    await expect.poll(() => asked).toContain('1:1')
+
+    await entry(page, '/order/examine-order').locator('[data-tab-index="1"]').click()
+    const pay = list.locator('[data-test="order-cell-pay"]').first()
+    await pay.click()
+    await expect(entry(page, '/order-check')).toBeVisible()
+  })
+})

@@ -23,6 +23,13 @@ export const orderScreens: ScreenPages = {
     binding: () => myOrder().then((m) => m.AllOrderBinding),
     page: () => import('@/app/modules/order/my_order/views/AllOrderView.vue'),
   },
+  [Routes.EXAMINE_ORDER]: {
+    binding: () =>
+      import('@/app/modules/order/examine_order/bindings/examine_order_binding').then(
+        (m) => m.ExamineOrderBinding,
+      ),
+    page: () => import('@/app/modules/order/examine_order/views/ExamineOrderView.vue'),
+  },
   [Routes.WAIT_PAY]: {
     binding: () => waitPay().then((m) => m.WaitPayBinding),
     page: () => import('@/app/modules/order/wait_pay/views/WaitPayView.vue'),
