@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { accountState } from '../account_state'
 import { fail, ok, page, shop } from '../envelope'
 import { cartGoods, line } from '../fixtures/cart'
-import { payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
+import { orderHome, payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
 import { usingRate } from '../fixtures/order_rate'
 import { siteById } from '../fixtures/sites'
 import { cartOf, linePrice } from './cart'
@@ -187,6 +187,26 @@ function paidLines() {
   })
 }
 
+/**
+ * The 30 lines of "/api/order/listAll", in every state; with "closedFirst" the first page holds only
+ * closed lines ("5"), which the list leaves out.
+ */
+function allLines(closedFirst: boolean) {
+  const paid = paidLines()
+  return Array.from({ length: 30 }, (_, i) => {
+    const base = paid[i % paid.length]!
+    const status = closedFirst ? (i < 10 ? '5' : String((i % 4) + 1)) : String((i % 8) + 1)
+    const orderInfoId = 9600 + i
+    return {
+      ...base,
+      orderInfoId,
+      orderInfoNo: `KT${orderInfoId}`,
+      infoStatus: status,
+      goodsList: base.goodsList.map((g) => ({ ...g, orderGoodsStatus: status })),
+    }
+  })
+}
+
 /** One paid order line as "/api/order/orderInfo" answers it, with its service fees. */
 function paidLineDetail(row: ReturnType<typeof paidLines>[number]) {
   const yen = row.goodsList.reduce((sum, g) => sum + g.price * g.qty, 0)
@@ -266,10 +286,44 @@ function localPackages(orderInfoNo: string) {
 }
 
 export const orderPayHandlers = [
+  // The order tab's counters follow the account's unpaid and paid orders.
+  http.get(shop('/api/order/homepage'), ({ request }) => {
+    const state = stateOf(request)
+    if (!state) return fail(110010, '登录已过期，请重新登录')
+    const demo = demoOf(request)
+    if (demo === 'fail') return fail(500, '服务繁忙，请稍后再试')
+    if (demo === 'empty') return ok({})
+    return ok({
+      ...orderHome,
+      abOrderQty: 2,
+      orderStatistics: {
+        ...orderHome.orderStatistics,
+        waitPay: state.orders.filter((o) => !o.paid).length,
+        waitReceive: paidLines().length,
+      },
+      airportOrderStatistics: { ...orderHome.airportOrderStatistics, beforeReservation: '12' },
+    })
+  }),
+
   http.get(shop('/api/order/listWaitReceivePackLocal'), ({ request }) => {
     if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
     const query = new URL(request.url).searchParams
     return ok(page(localPackages(query.get('orderInfoNo') ?? ''), query.get('pageNum'), 10))
+  }),
+
+  // The warehouse states "7", "8" and "4" of the paid lines.
+  http.get(shop('/api/order/listStatus'), ({ request }) => {
+    if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
+    const query = new URL(request.url).searchParams
+    const rows = paidLines().filter((row) => row.infoStatus === query.get('status'))
+    return ok(page(rows, query.get('pageNum'), 10))
+  }),
+
+  http.get(shop('/api/order/listAll'), ({ request }) => {
+    if (!stateOf(request)) return fail(110010, '登录已过期，请重新登录')
+    const query = new URL(request.url).searchParams
+    if (query.get('status') !== '0') return fail(500, '订单状态有误')
+    return ok(page(allLines(demoOf(request) === 'closedFirst'), query.get('pageNum'), 10))
   }),
 
   http.get(shop('/api/order/listWaitReceive'), ({ request }) => {

@@ -6,6 +6,7 @@ const orderAuction = () => import('@/app/modules/order/order_auction/bindings/or
 const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/order_bargain_binding')
 const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait_deliver_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
+const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
@@ -82,5 +83,28 @@ export const orderScreens: ScreenPages = {
         (m) => m.CheckPkgInfoBinding,
       ),
     page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgInfoView.vue'),
+  },
+  [Routes.ORDER]: {
+    binding: () => import('@/app/modules/order/bindings/order_binding').then((m) => m.OrderBinding),
+    page: () => import('@/app/modules/order/views/OrderView.vue'),
+  },
+  [Routes.MY_ORDER_TAB]: {
+    binding: () => myOrder().then((m) => m.MyOrderTabBinding),
+    page: () => import('@/app/modules/order/my_order/views/MyOrderTabView.vue'),
+  },
+  [Routes.MY_ORDER]: {
+    binding: () => myOrder().then((m) => m.MyOrderBinding),
+    page: () => import('@/app/modules/order/my_order/views/MyOrderView.vue'),
+  },
+  [Routes.ALL_ORDER]: {
+    binding: () => myOrder().then((m) => m.AllOrderBinding),
+    page: () => import('@/app/modules/order/my_order/views/AllOrderView.vue'),
+  },
+  [Routes.EXAMINE_ORDER]: {
+    binding: () =>
+      import('@/app/modules/order/examine_order/bindings/examine_order_binding').then(
+        (m) => m.ExamineOrderBinding,
+      ),
+    page: () => import('@/app/modules/order/examine_order/views/ExamineOrderView.vue'),
   },
 }

@@ -1,5 +1,3 @@
-import { BaseController } from '@/platform/controller/base_controller'
-
 export { HomeController } from '@/app/modules/home/controllers/home_controller'
 export { CategorySiteController } from '@/app/modules/category/category_site/controllers/category_site_controller'
 
@@ -12,9 +10,6 @@ export { CategorySiteController } from '@/app/modules/category/category_site/con
 // The cart tab's controller and its tag come from the cart module.
 export { CART_PAGE_TAG, CartController } from '@/app/modules/cart/controllers/cart_controller'
 
-export class OrderController extends BaseController {
-  /** Reloads the order tab's summary. */
-  request(): void {}
-}
+export { OrderController } from '@/app/modules/order/controllers/order_controller'
 
 export { MemberController } from '@/app/modules/member/member/controllers/member_controller'
