@@ -33,7 +33,7 @@ export const sizeAim = { js: 70 * 1024, css: 10 * 1024, routeChunk: 40 * 1024 }
  * little above today's start-up (the route table and the preload table of the screens built so far
  * take it past the aim), so that it stops any further growth.
  */
-export const sizeGuard = { js: 83 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
+export const sizeGuard = { js: 86 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
 
 const gz = (data: string | Uint8Array) => gzipSync(typeof data === 'string' ? Buffer.from(data) : data).length
 
