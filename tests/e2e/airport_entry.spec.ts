@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { entry, homeTab, openAppSignedIn, openRoute, swipeLeft } from './support'
+import { demoApi, entry, homeTab, openAppSignedIn, openRoute, swipeLeft } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const entryPage = (page: Page) => entry(page, '/airport').last()
@@ -104,7 +104,7 @@ test.describe('airport entry', () => {
     const list = (await page.evaluate(async (base) => {
       const res = await fetch(`${base}/api/airport/selectAirportList`)
       return res.json()
-    }, process.env.VITE_AIRPORT_API_BASE ?? '')) as { data: { airportList: { bookableStartDate: string }[] } }
+    }, `${demoApi}/airport`)) as { data: { airportList: { bookableStartDate: string }[] } }
     const haneda = list.data.airportList[1].bookableStartDate
     await toHaneda(page, '[data-test="airport-page-0"] .van-swipe__track')
     await authPage(page).locator('[data-test="terminal-第3航站楼"]').click()
