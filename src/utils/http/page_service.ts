@@ -1,6 +1,7 @@
 import { shallowReactive } from 'vue'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 import { BaseRequest } from './base_request'
+import { HttpUtil } from './httpUtil'
 
 /**
  * Paging of a server list: page numbers from 1 (sent as "pageNum"), the rows of all pages loaded
@@ -63,5 +64,27 @@ export class PageService<T = unknown> extends BaseRequest {
     if (hasNext === false) return true
     if (isLoadMore && received === 0) return true
     return total > 0 ? this.count >= total : this.count === 0
+  }
+
+  /**
+   * GETs the next page (or the first) of a list with "pageNum" added to the query, no overlay and
+   * the service's cancel token; ends the refresh or load-more state on every answer. Gives the
+   * rows loaded so far for code 200, null for any other code.
+   */
+  async loadPage(
+    path: string,
+    isLoadMore: boolean,
+    read: (data: unknown) => { rows: readonly T[] | null | undefined; total: number | null | undefined },
+    query: Record<string, unknown> = {},
+  ): Promise<T[] | null> {
+    const res = await HttpUtil.get(path, {
+      queryParameters: { ...query, pageNum: this.curPage(isLoadMore) },
+      loading: false,
+      cancelToken: this.cancelToken,
+    })
+    this.onPageFinish(isLoadMore)
+    if (res.code !== 200) return null
+    const page = read(res.data)
+    return [...this.onPageSuccess(isLoadMore, page.rows, page.total)]
   }
 }

@@ -10,21 +10,18 @@ export class MemberHistoryService extends PageService<OrderDetailBean> {
   }
 
   async requestList(isLoadMore: boolean, callback: (rows: OrderDetailBean[]) => void): Promise<void> {
-    const res = await HttpUtil.get('/api/customer/footMark', {
-      queryParameters: { pageNum: this.curPage(isLoadMore) },
-      loading: false,
-      cancelToken: this.cancelToken,
-    })
-    this.onPageFinish(isLoadMore)
-    if (res.code !== 200) return
-    const page = OrderListBean.fromJson(res.data)
-    for (const row of page.rows ?? []) {
-      for (const group of row.infoList ?? []) {
-        group.isSelected = false
-        for (const goods of group.goodsList ?? []) goods.isSelected = false
+    const rows = await this.loadPage('/api/customer/footMark', isLoadMore, (data) => {
+      const page = OrderListBean.fromJson(data)
+      // The server's records come unpicked.
+      for (const row of page.rows ?? []) {
+        for (const group of row.infoList ?? []) {
+          group.isSelected = false
+          for (const goods of group.goodsList ?? []) goods.isSelected = false
+        }
       }
-    }
-    callback([...this.onPageSuccess(isLoadMore, page.rows, page.total)])
+      return page
+    })
+    if (rows) callback(rows)
   }
 
   /** True on code 200; the server's message is toasted then. */

@@ -27,14 +27,9 @@ export class NotificationListService extends PageService<PushBean> {
   }
 
   async requestList(isLoadMore: boolean, callback: (rows: PushBean[]) => void): Promise<void> {
-    const res = await HttpUtil.get('/api/customer/listMessagePush', {
-      queryParameters: { pageNum: this.curPage(isLoadMore) },
-      loading: false,
-      cancelToken: this.cancelToken,
-    })
-    this.onPageFinish(isLoadMore)
-    if (res.code !== 200) return
-    const page = PushList.fromJson(res.data)
-    callback([...this.onPageSuccess(isLoadMore, page.rows, page.total)])
+    const rows = await this.loadPage('/api/customer/listMessagePush', isLoadMore, (data) =>
+      PushList.fromJson(data),
+    )
+    if (rows) callback(rows)
   }
 }

@@ -1,5 +1,4 @@
 import { PushOrderList, type PushOrderBean } from '@/app/bean/message_bean'
-import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
 
 /** Pages of order notices. */
@@ -8,15 +7,13 @@ export class NoticationOrderService extends PageService<PushOrderBean> {
     super({ initialRefresh: true })
   }
 
-  async requestNoticationOrderList(isLoadMore: boolean, callback: (rows: PushOrderBean[]) => void) {
-    const res = await HttpUtil.get('/api/customer/listOrderPush', {
-      queryParameters: { pageNum: this.curPage(isLoadMore) },
-      loading: false,
-      cancelToken: this.cancelToken,
-    })
-    this.onPageFinish(isLoadMore)
-    if (res.code !== 200) return
-    const page = PushOrderList.fromJson(res.data)
-    callback([...this.onPageSuccess(isLoadMore, page.rows, page.total)])
+  async requestNoticationOrderList(
+    isLoadMore: boolean,
+    callback: (rows: PushOrderBean[]) => void,
+  ): Promise<void> {
+    const rows = await this.loadPage('/api/customer/listOrderPush', isLoadMore, (data) =>
+      PushOrderList.fromJson(data),
+    )
+    if (rows) callback(rows)
   }
 }

@@ -1,5 +1,4 @@
 import { NotificationSubcribeListBean, type NotiSubscribePushBean } from '@/app/bean/message_bean'
-import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
 
 /** Pages of subscription reminders. */
@@ -8,15 +7,13 @@ export class NotificationSubcribeService extends PageService<NotiSubscribePushBe
     super({ initialRefresh: true })
   }
 
-  async requestNoticationSubList(isLoadMore: boolean, callback: (rows: NotiSubscribePushBean[]) => void) {
-    const res = await HttpUtil.get('/api/customer/listSubscribePush', {
-      queryParameters: { pageNum: this.curPage(isLoadMore) },
-      loading: false,
-      cancelToken: this.cancelToken,
-    })
-    this.onPageFinish(isLoadMore)
-    if (res.code !== 200) return
-    const page = NotificationSubcribeListBean.fromJson(res.data)
-    callback([...this.onPageSuccess(isLoadMore, page.rows, page.total)])
+  async requestNoticationSubList(
+    isLoadMore: boolean,
+    callback: (rows: NotiSubscribePushBean[]) => void,
+  ): Promise<void> {
+    const rows = await this.loadPage('/api/customer/listSubscribePush', isLoadMore, (data) =>
+      NotificationSubcribeListBean.fromJson(data),
+    )
+    if (rows) callback(rows)
   }
 }
