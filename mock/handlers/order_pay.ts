@@ -439,7 +439,8 @@ export const orderPayHandlers = [
       const body = await bodyOf(request)
       if (!body[key]) return fail(500, '参数有误')
       // A package's balance is paid by its number, and only while it is due.
-      if (kind === 'pack' && !handOverPackage(request, body[key])) return fail(500, '该包裹无需支付尾款')
+      if (kind === 'pack' && !handOverPackage(request, body[key], body.payType))
+        return fail(500, '该包裹无需支付尾款')
       state.handedOver.add(kind)
       return payAnswer(body.payType, `${kind}${body[key]}`)
     }),

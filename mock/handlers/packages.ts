@@ -16,12 +16,12 @@ type Entry = { state: number; record: Json }
 
 interface PackageState {
   packages: Entry[]
-  /** Numbers of packages whose balance went to a payment provider. */
-  handedOver: Set<string>
+  /** Packages whose balance went to a payment provider, by number, with the method's name. */
+  handedOver: Map<string, string>
 }
 
 const stateOf = (request: Request) =>
-  accountState<PackageState>(request, 'packages', () => ({ packages: seedPackages(), handedOver: new Set() }))
+  accountState<PackageState>(request, 'packages', () => ({ packages: seedPackages(), handedOver: new Map() }))
 
 /** What the delivery application made for the account, newest first. */
 const appliedOf = (request: Request) =>
@@ -48,8 +48,9 @@ async function bodyOf(request: Request): Promise<Json> {
 const dueOf = (record: Json, flag: unknown) =>
   yen(record.sumPrice) - (flag === '0' ? yen(record.infoDeduct) : 0)
 
-/** Paid: it waits for dispatch, with the credit it used. */
-function markPaid(entry: Entry, payType: string) {
+/** Paid: it waits for dispatch, first of its list, with the credit it used. */
+function markPaid(state: PackageState, entry: Entry, payType: string) {
+  state.packages = [entry, ...state.packages.filter((p) => p !== entry)]
   const used =
     entry.record.isUseInfoDeduct === '0'
       ? Math.min(yen(entry.record.infoDeduct), yen(entry.record.sumPrice))
@@ -62,21 +63,22 @@ function markPaid(entry: Entry, payType: string) {
 }
 
 /** The pay page handed the balance of packId to a provider: its number, or null. */
-export function handOverPackage(request: Request, packId: unknown): string | null {
+export function handOverPackage(request: Request, packId: unknown, payType: unknown): string | null {
   const state = stateOf(request)
   const entry = state && findPackage(request, state, packId)
   if (!state || !entry || entry.state !== 2) return null
   const packNo = String(entry.record.packNo ?? '')
-  state.handedOver.add(packNo)
+  state.handedOver.set(packNo, payType === '3' ? '微信支付' : '支付宝')
   return packNo
 }
 
 /** The confirmation of a package's number: once handed over it is paid and awaits dispatch. */
 export function confirmPackagePayment(request: Request, packNo: unknown): boolean {
   const state = stateOf(request)
-  if (!state || !state.handedOver.has(String(packNo))) return false
+  const method = state?.handedOver.get(String(packNo))
+  if (!state || !method) return false
   const entry = state.packages.find((p) => String(p.record.packNo) === String(packNo))
-  if (entry && entry.state === 2) markPaid(entry, '支付宝')
+  if (entry && entry.state === 2) markPaid(state, entry, method)
   return true
 }
 
@@ -130,7 +132,7 @@ export const packageHandlers = [
     entry.record.isUseInfoDeduct = flag
     const due = dueOf(entry.record, flag)
     if (due <= 0) {
-      markPaid(entry, '抵用金')
+      markPaid(state, entry, '抵用金')
       return fail(215, '抵用金已抵扣全部尾款，无需支付')
     }
     return ok({ ...entry.record, sumPrice: due, rmbAmount: cny(due) })

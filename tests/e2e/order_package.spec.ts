@@ -199,6 +199,37 @@ test.describe('international packages', () => {
     expect(errors.filter((e) => !e.includes("'sessionStorage'"))).toEqual([])
   })
 
+  test('a package awaiting its balance: its number, declared lines that open and close, 付尾款 from the bar', async ({
+    page,
+  }) => {
+    await balanceList(page)
+    await row(page, 5001).click()
+    const detail = entry(page, DETAIL)
+    await expect(detail.locator('[data-test="pkg-detail-no"]')).toHaveText('包裹号：EJ000000001JP')
+    await expect(detail.locator('[data-test="pkg-detail-track"]')).toHaveCount(0)
+    const lines = detail.locator('[data-test="pkg-goods-line"]')
+    await expect(detail.locator('[data-test="pkg-goods-header"]')).toHaveText(['货物1', '货物2'])
+    await expect(lines.nth(1).locator('[data-test="pkg-goods-row"]')).toHaveCount(2)
+    await lines.nth(1).locator('[data-test="pkg-goods-header"]').click()
+    await expect(lines.nth(1).locator('[data-test="pkg-goods-row"]')).toHaveText([
+      '分类数码产品',
+      '品名胶片相机',
+      '数量1',
+      '单价24,000円',
+      '货物描述二手',
+    ])
+    await expect(lines.nth(0).locator('[data-test="pkg-goods-row"]')).toHaveCount(2)
+    const fees = detail.locator('[data-test="pkg-detail-fees"]')
+    await expect(fees).toContainText('待付款')
+    await expect(fees).not.toContainText('支付金额')
+    await fees.scrollIntoViewIfNeeded()
+    await noOverlay(page)
+    await settle(page)
+    await page.screenshot({ path: shot('order_package_detail_fees') })
+    await detail.locator('[data-test="pkg-detail-pay"]').click()
+    await expect(entry(page, PAY_LAST).locator('[data-test="pay-last-due"]')).toHaveText('10,376円')
+  })
+
   test('a detail without a package id says it cannot load and offers back', async ({ page }) => {
     await openAppSignedIn(page)
     await openRoute(page, DETAIL, { arguments: { status: 'waitPay' } })
