@@ -230,6 +230,21 @@ test.describe('international packages', () => {
     await expect(entry(page, PAY_LAST).locator('[data-test="pay-last-due"]')).toHaveText('10,376円')
   })
 
+  test('a package being packed: its detail has no fee list, and only customer service below', async ({
+    page,
+  }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, LIST, { arguments: { status: 'packing', title: 'order_package_ing' } })
+    await expect(entry(page, LIST).locator('.app-page-bar')).toContainText('打包中')
+    await row(page, 5101).click()
+    const detail = entry(page, DETAIL)
+    await expect(detail.locator('[data-test="pkg-detail-demand"]')).toContainText('易碎物品')
+    await expect(detail.locator('[data-test="pkg-orders"]')).toBeVisible()
+    await expect(detail.locator('[data-test="pkg-detail-fees"]')).toHaveCount(0)
+    await expect(detail.locator('[data-test="pkg-detail-no"]')).toHaveCount(0)
+    await expect(detail.locator('.pkg-detail__bottom button')).toHaveText(['联系客服'])
+  })
+
   test('a detail without a package id says it cannot load and offers back', async ({ page }) => {
     await openAppSignedIn(page)
     await openRoute(page, DETAIL, { arguments: { status: 'waitPay' } })
