@@ -165,6 +165,14 @@ describe('loading', () => {
     expect(toasts).toEqual(told)
   })
 
+  it('a load-more once every row is loaded asks nothing', async () => {
+    const c = open()
+    await c.requestList(false)
+    await c.requestList(true)
+    expect(listQueries.map((q) => q.get('pageNum'))).toEqual(['1'])
+    expect(c.goodsList.value).toHaveLength(2)
+  })
+
   it('a failed load-more keeps the rows', async () => {
     server.use(
       http.get(airport(LIST), ({ request }) =>

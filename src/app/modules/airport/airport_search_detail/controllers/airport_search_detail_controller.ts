@@ -112,6 +112,11 @@ export class AirportSearchDetailController extends BaseController {
       if (ctr.isLoading) ctr.loadComplete()
       return
     }
+    // The list may ask for more right after a refresh that already brought every row.
+    if (isLoadMore && this.allLoaded) {
+      ctr.loadNoData()
+      return
+    }
     const outcome = await this.service.requestAirportGoodsList(isLoadMore, this.serviceParam)
     if (this.isClosed || outcome.kind === 'stale') return
     if (outcome.kind === 'success') {
@@ -131,6 +136,14 @@ export class AirportSearchDetailController extends BaseController {
     this.searchHint.value = ''
     this.goodsList.value = []
     this.showEmpty.value = true
+  }
+
+  /** The last answer's total is reached: there is no next page to ask for. */
+  private get allLoaded(): boolean {
+    const bean = this.listBean.value
+    if (!bean) return false
+    const total = bean.total ?? 0
+    return total > 0 ? this.service.count >= total : this.service.count === 0
   }
 
   /** Shows the list reloading and asks for the first page, also while an older request runs. */
