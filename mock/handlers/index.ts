@@ -19,6 +19,7 @@ import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
+import { airportHomeHandlers } from './airport_home'
 import { airportHandlers } from './airport'
 
 /** Every handler of the demo backend, both APIs. */
@@ -46,5 +47,6 @@ export const handlers = [
   ...orderPayHandlers,
   ...waitDeliverHandlers,
   ...memberHandlers,
+  ...airportHomeHandlers,
   ...airportHandlers,
 ]
