@@ -70,7 +70,9 @@ test.describe('airport shell and home', () => {
     await settled(page)
     await page.screenshot({ path: shot('home-bookable') })
     await home(page).locator('[data-test="airport-help"]').click()
-    await expect(page.locator('[data-test="airport-preorder-time"]')).toContainText('预订需在航班起飞前24小时完成')
+    await expect(page.locator('[data-test="airport-preorder-time"]')).toContainText(
+      '预订需在航班起飞前24小时完成',
+    )
   })
 
   test('after a pre-order entry: the count-down to the booking deadline, with days', async ({ page }) => {
@@ -112,7 +114,8 @@ test.describe('airport shell and home', () => {
     const pages: string[] = []
     page.on('request', (request) => {
       const url = new URL(request.url())
-      if (url.pathname.endsWith('/api/airport/goodsHomeList')) pages.push(url.searchParams.get('pageNum') ?? '')
+      if (url.pathname.endsWith('/api/airport/goodsHomeList'))
+        pages.push(url.searchParams.get('pageNum') ?? '')
     })
     const scroller = home(page).locator('.wc-smart-refresher-scroll')
     await expect(async () => {
@@ -157,7 +160,9 @@ test.describe('airport shell and home', () => {
     await openAppSignedIn(page)
     await openRoute(page, '/airport/airport-tab-container', { parameters: { tabIndex: '2' } })
     await expect(tabs(page)).toHaveAttribute('data-tab', 'cart')
-    await expect(shell(page).locator('.airport-tabs__bar [data-tab="cart"]')).toHaveClass(/van-tabbar-item--active/)
+    await expect(shell(page).locator('.airport-tabs__bar [data-tab="cart"]')).toHaveClass(
+      /van-tabbar-item--active/,
+    )
   })
 })
 
