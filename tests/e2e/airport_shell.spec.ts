@@ -156,6 +156,26 @@ test.describe('airport shell and home', () => {
     await expect(home(page)).toBeVisible()
   })
 
+  test('the search field, a goods cell and the message icon lead on; the home also opens as its own page', async ({
+    page,
+  }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, '/airport/airport-tab-container')
+    await home(page).locator('[data-airport-search]').click()
+    await expect(entry(page, '/airport/airport-home/airport-search')).toBeVisible()
+    await page.goBack()
+    await cells(page).first().click()
+    await expect(entry(page, '/airport/airport-goods')).toBeVisible()
+    await page.goBack()
+    await home(page).locator('[data-airport-message]').click()
+    await expect(entry(page, '/message-noti/notification-list')).toBeVisible()
+
+    await openRoute(page, '/airport/airport-home')
+    const own = entry(page, '/airport/airport-home')
+    await expect(own.locator('[data-airport-goods]').first()).toContainText('HANAMI 樱花淡香水 50ml')
+    await expect(own.locator('[data-flight="bookable"]')).toBeVisible()
+  })
+
   test('"?tabIndex=2" opens on the cart tab', async ({ page }) => {
     await openAppSignedIn(page)
     await openRoute(page, '/airport/airport-tab-container', { parameters: { tabIndex: '2' } })
@@ -186,6 +206,7 @@ test.describe('airport home failures', () => {
       await expect(toast(page, text)).toBeVisible()
       if (failure === 'timedout') await expect(failed).toContainText('咦，没有网络了~')
       await expect(cells(page)).toHaveCount(0)
+      if (failure === 'fail') await page.screenshot({ path: shot('home-failed') })
       await failed.getByRole('button', { name: '刷新' }).click()
       await expect(cells(page).first()).toBeVisible()
       expect(calls).toBe(2)

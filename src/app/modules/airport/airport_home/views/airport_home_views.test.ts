@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config, flushPromises, mount } from '@vue/test-utils'
 import { Swipe, SwipeItem } from 'vant'
 import dayjs from 'dayjs'
@@ -83,6 +83,27 @@ describe('AirportHomeHeaderView', () => {
     await header.vm.$nextTick()
     expect(block(header)).toBe('over')
     header.unmount()
+  })
+
+  it.each([
+    ['ticks while the page is shown', true, '1:00:00', '0:59:58'],
+    ['stands still while another tab or page covers it', false, '1:00:00', '1:00:00'],
+  ])('the count-down %s', async (_name, playing, before, after) => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 4, 1, 3, 0, 0) })
+    try {
+      AirportConfig.to.passenger = new PassengerBean({
+        passengerId: 3001,
+        lastBookableTime: dayjs.utc().add(1, 'hour'),
+      })
+      const header = mount(AirportHomeHeaderView, { props: { bean: bean(0), playing } })
+      const shown = () => header.find('[data-flight="countdown"] em').text()
+      expect(shown()).toBe(before)
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(shown()).toBe(after)
+      header.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([
