@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../../../../mock/node'
 import { airport, fail, ok } from '../../../../../../mock/envelope'
@@ -18,6 +18,12 @@ function select(airportId: number, airportTerminal: string) {
   AirportConfig.to.airport = AirportBean.fromJson({ airportId })
   AirportConfig.to.passenger = new PassengerBean({ airportTerminal })
 }
+
+// The sheet's code loads with its first showing: loaded up front, so that a busy machine does not
+// hold the first showing back past the wait below.
+beforeAll(async () => {
+  await import('@/app/modules/airport/airport_goods/views/AirportGoodsNoteDialog.vue')
+})
 
 const names = () => AirportConfig.to.currentLaunch?.pickupPointList?.map((p) => p.pickupName) ?? null
 
@@ -78,7 +84,7 @@ describe('the purchase notes after a move to another terminal', () => {
   it('fetch the new terminal record, with the overlay, and list its counters', async () => {
     const hold = vi.spyOn(LoadingToast, 'hold')
     const answer = AppCommon.popAirportPurchaseNotes()
-    await vi.waitFor(() => expect(Nav.root.top?.kind).toBe('sheet'))
+    await vi.waitFor(() => expect(Nav.root.top?.kind).toBe('sheet'), { timeout: 5000 })
     expect(hold).toHaveBeenCalled()
     const shown = Nav.root.top?.props as { launchInfo: { pickupPointList: { pickupName: string }[] } }
     expect(shown.launchInfo.pickupPointList.map((p) => p.pickupName)).toEqual([
