@@ -19,6 +19,7 @@ import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
+import { airportHomeHandlers } from './airport_home'
 import { airportHandlers } from './airport'
 import { packageHandlers } from './packages'
 import { airportSearchHandlers } from './airport_search'
@@ -48,6 +49,7 @@ export const handlers = [
   ...orderPayHandlers,
   ...waitDeliverHandlers,
   ...memberHandlers,
+  ...airportHomeHandlers,
   ...airportHandlers,
   ...packageHandlers,
   ...airportSearchHandlers,

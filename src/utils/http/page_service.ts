@@ -1,5 +1,6 @@
 import { shallowReactive } from 'vue'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
+import { ApiType } from '@/app/common/appEnum'
 import { BaseRequest } from './base_request'
 import { HttpUtil } from './httpUtil'
 
@@ -68,19 +69,22 @@ export class PageService<T = unknown> extends BaseRequest {
 
   /**
    * GETs the next page (or the first) of a list with "pageNum" added to the query, no overlay and
-   * the service's cancel token; ends the refresh or load-more state on every answer. Gives the
-   * rows loaded so far for code 200, null for any other code.
+   * the service's cancel token, on the shop API unless apiType names another; ends the refresh or
+   * load-more state on every answer. Gives the rows loaded so far for code 200, null for any other
+   * code.
    */
   async loadPage(
     path: string,
     isLoadMore: boolean,
     read: (data: unknown) => { rows: readonly T[] | null | undefined; total: number | null | undefined },
     query: Record<string, unknown> = {},
+    { apiType = ApiType.shop }: { apiType?: ApiType } = {},
   ): Promise<T[] | null> {
     const res = await HttpUtil.get(path, {
       queryParameters: { ...query, pageNum: this.curPage(isLoadMore) },
       loading: false,
       cancelToken: this.cancelToken,
+      apiType,
     })
     this.onPageFinish(isLoadMore)
     if (res.code !== 200) return null

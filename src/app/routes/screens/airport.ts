@@ -7,6 +7,18 @@ export const airportScreens: ScreenPages = {
     binding: () => import('@/app/modules/airport/bindings/ariport_binding').then((m) => m.AriportBinding),
     page: () => import('@/app/modules/airport/views/AriportView.vue'),
   },
+  [Routes.AIRPORT_TAB_CONTAINER]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_tab_container/bindings/airport_tab_container_binding').then(
+        (m) => m.AirportTabContainerBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_tab_container/views/AirportTabContainerView.vue'),
+  },
+  [Routes.AIRPORT_HOME]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_home/bindings/airport_home_binding').then((m) => m.AirportHomeBinding),
+    page: () => import('@/app/modules/airport/airport_home/views/AirportHomeView.vue'),
+  },
   [Routes.AIRPORT_CHANGE_FLIGHT]: {
     binding: () =>
       import('@/app/modules/airport/airport_check/airport_change_flight/bindings/airport_change_flight_binding').then(
