@@ -8,7 +8,7 @@ const RESULTS = '/airport/airport-search-detail'
 const categoryPage = (page: Page) => entry(page, CATEGORY).last()
 const searchPage = (page: Page) => entry(page, SEARCH).last()
 const resultsPage = (page: Page) => entry(page, RESULTS).last()
-const cards = (page: Page) => resultsPage(page).locator('[data-goods-card]')
+const cards = (page: Page) => resultsPage(page).locator('[data-airport-goods]')
 const sheet = (page: Page) => page.locator('[data-filter-sheet]')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const historyChips = (page: Page) => searchPage(page).locator('[data-history-chip]')

@@ -1,6 +1,7 @@
 import { defineAsyncComponent, h, type Component } from 'vue'
 import type { AirportTabType } from '@/app/common/appEnum'
 import type { EntryScope } from '@/platform/controller/registry'
+import { AirportCategoryController } from '../airport_category/controllers/airport_category_controller'
 import { AirportHomeController } from '../airport_home/controllers/airport_home_controller'
 
 /** The controller tag of the cart page inside the shell. */
@@ -31,6 +32,9 @@ export const airportTabPages: Record<AirportTabType['name'], AirportTabPage> = {
     page: defineAsyncComponent(() => import('../airport_home/views/AirportHomeView.vue')),
     register: (scope) => scope.lazyPut(AirportHomeController, () => new AirportHomeController()),
   },
-  category: placeholder('category_title'),
+  category: {
+    page: defineAsyncComponent(() => import('../airport_category/views/AirportCategoryView.vue')),
+    register: (scope) => scope.lazyPut(AirportCategoryController, () => new AirportCategoryController()),
+  },
   cart: placeholder('cart_title'),
 }
