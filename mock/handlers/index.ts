@@ -18,6 +18,7 @@ import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
+import { applyDeliveryHandlers } from './apply_delivery'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
 
@@ -45,6 +46,7 @@ export const handlers = [
   ...cartHandlers,
   ...orderPayHandlers,
   ...waitDeliverHandlers,
+  ...applyDeliveryHandlers,
   ...memberHandlers,
   ...airportHandlers,
 ]
