@@ -254,7 +254,7 @@ describe('declared lines', () => {
     })
     await c.editGoodsInfo(b)
     expect(c.categoryIndex.value).toBe(-1)
-    expect(c.editTotalPrice.value).toBe(800)
+    expect(c.editTotalPrice.value.toString()).toBe('800')
     expect(b.goodsName).toBe('Cap')
     sheet.mockImplementation(async (_c, _cats, line) => {
       line.goodsName = 'Hat'
@@ -284,6 +284,6 @@ describe('declared lines', () => {
     const line = new DeliverGoodsInfoBean({ price: 1500 })
     c.editGoodsInfoNum(line, text)
     expect(line.qty).toBe(qty)
-    expect(c.editTotalPrice.value).toBe(total)
+    expect(c.editTotalPrice.value.toNumber()).toBe(total)
   })
 })

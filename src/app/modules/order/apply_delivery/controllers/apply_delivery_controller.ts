@@ -1,3 +1,4 @@
+import Big from 'big.js'
 import { h, ref, shallowRef, toRaw, triggerRef } from 'vue'
 import { AddressBean } from '@/app/bean/address_bean'
 import { GoodsBean } from '@/app/bean/goods_bean'
@@ -44,7 +45,8 @@ export class ApplyDeliveryController extends BaseController {
   readonly deliverParam = shallowRef(new ApplyDeliverParam())
   readonly goodsInfoList = shallowRef<DeliverGoodsInfoBean[]>([])
   readonly categoryIndex = ref(0)
-  readonly editTotalPrice = ref(0)
+  /** Quantity times unit price of the line in the open sheet, exact. */
+  readonly editTotalPrice = shallowRef(new Big(0))
   readonly showAllOrders = ref(false)
   readonly remark = ref('')
   /** True while a quote is on its way: the stepper takes no tap until it answers. */
@@ -190,7 +192,7 @@ export class ApplyDeliveryController extends BaseController {
 
   async addGoodsInfo(): Promise<void> {
     this.categoryIndex.value = -1
-    this.editTotalPrice.value = 0
+    this.editTotalPrice.value = new Big(0)
     const line = await ApplyDeliverySheets.goodsInfo(this, this.categories, new DeliverGoodsInfoBean())
     if (!line || this.isClosed) return
     this.goodsInfoList.value = [...this.goodsInfoList.value, toRaw(line)]
@@ -199,7 +201,7 @@ export class ApplyDeliveryController extends BaseController {
   async editGoodsInfo(line: DeliverGoodsInfoBean): Promise<void> {
     this.categoryIndex.value = categoryIndexOf(this.pkgBean?.invoiceCategoryList, line.goodsCategory)
     const copy = DeliverGoodsInfoBean.fromJson(line.toJson())
-    this.editTotalPrice.value = lineTotal(copy.qty, copy.price).toNumber()
+    this.editTotalPrice.value = lineTotal(copy.qty, copy.price)
     const saved = await ApplyDeliverySheets.goodsInfo(this, this.categories, copy)
     if (!saved || this.isClosed) return
     const at = this.goodsInfoList.value.indexOf(line)
@@ -236,12 +238,12 @@ export class ApplyDeliveryController extends BaseController {
 
   editGoodsInfoNum(line: DeliverGoodsInfoBean, text: string): void {
     line.qty = readAmount(text)
-    this.editTotalPrice.value = lineTotal(line.qty, line.price).toNumber()
+    this.editTotalPrice.value = lineTotal(line.qty, line.price)
   }
 
   editGoodsInfoPrice(line: DeliverGoodsInfoBean, text: string): void {
     line.price = readAmount(text)
-    this.editTotalPrice.value = lineTotal(line.qty, line.price).toNumber()
+    this.editTotalPrice.value = lineTotal(line.qty, line.price)
   }
 
   /** The wheel of categories; done copies the one under the centre into the line. */

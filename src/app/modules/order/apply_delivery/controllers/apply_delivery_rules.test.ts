@@ -1,3 +1,4 @@
+import Big from 'big.js'
 import { describe, expect, it } from 'vitest'
 import { AddressBean } from '@/app/bean/address_bean'
 import { VerifiedBean } from '@/app/bean/member_bean'
@@ -12,6 +13,7 @@ import {
   declaredTotal,
   digitsOnly,
   goodsInfoCheck,
+  groupedYen,
   infoFragments,
   nextInsureQty,
   readAmount,
@@ -104,6 +106,15 @@ describe('submit checks, in their order', () => {
     ],
   ])('%s', (_, setup, expected) => {
     expect(check(setup)).toBe(expected)
+  })
+
+  it.each<[string, string]>([
+    ['0', '0'],
+    ['3800', '3,800'],
+    ['999999998000000001', '999,999,998,000,000,001'],
+    ['1234.5', '1,235'],
+  ])('the sheet total %s shows as %s', (amount, shown) => {
+    expect(groupedYen(new Big(amount))).toBe(shown)
   })
 
   it('sums exactly, past what floats keep', () => {

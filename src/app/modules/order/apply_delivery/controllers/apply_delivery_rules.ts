@@ -114,3 +114,10 @@ export function toggleService(ids: readonly Id[], service: ValueAddedServiceBean
   const rest = ids.filter((other) => !sameId(other, id))
   return service.isSelected ? [...rest, id] : rest
 }
+
+/** A whole yen amount with thousands separators ("#,##0"), every digit kept. */
+export function groupedYen(amount: Big): string {
+  const [whole] = amount.round(0, Big.roundHalfUp).toFixed(0).split('.')
+  const sign = whole!.startsWith('-') ? '-' : ''
+  return sign + whole!.replace('-', '').replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+}
