@@ -202,6 +202,25 @@ test('a submit that times out keeps every choice; the next tap sends once', asyn
   await goodsSheet(page).locator('[data-test="goods-confirm"]').click()
   await expect(goodsSheet(page)).toHaveCount(0)
 
+  // A second line turns both into numbered boxes showing two rows; deleting one asks first.
+  await declare(page, '服装', 'T-shirt', '1', '800')
+  await goodsSheet(page).locator('[data-test="goods-confirm"]').click()
+  const lines = form(page).locator('[data-test="goods-line"]')
+  await expect(lines).toHaveCount(2)
+  await expect(lines.nth(1)).toContainText('货物2')
+  await expect(lines.nth(1)).not.toContainText('单价')
+  await expect(form(page).locator('[data-test="goods-total"]')).toContainText('5660円')
+  await lines.nth(1).locator('[data-test="goods-toggle"]').click()
+  await expect(lines.nth(1)).toContainText('800円')
+  await form(page).locator('[data-test="goods-info"]').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: shot('apply_delivery_goods_lines') })
+  await lines.nth(1).locator('[data-test="goods-delete"]').click()
+  await page.locator('.app-dialog').getByRole('button', { name: '取消' }).click()
+  await expect(lines).toHaveCount(2)
+  await lines.nth(1).locator('[data-test="goods-delete"]').click()
+  await page.locator('.app-dialog').getByRole('button', { name: '删除' }).click()
+  await expect(lines).toHaveCount(1)
+
   let sends = 0
   await page.route('**/api/pack/submitPack*', (route) => {
     sends++
