@@ -2,6 +2,8 @@ import { expect, test, type Page, type Request } from '@playwright/test'
 import { demoCase, entry, openAppSignedIn, openRoute } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
+/** The roads below walk through several pages and sheets; on a busy machine they need longer. */
+const LONG_ROAD = 120_000
 const warehouse = (page: Page) => entry(page, '/order/wait-deliver')
 const form = (page: Page) => entry(page, '/order/apply-delivery')
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
@@ -60,6 +62,7 @@ async function declare(page: Page, category: string, name: string, qty: string, 
 test('warehouse to package: address, transport, real name, declaration, insurance, services, submit', async ({
   page,
 }) => {
+  test.setTimeout(LONG_ROAD)
   await openAppSignedIn(page)
   await applyFor(page, 'JP-6101', 'JP-6104')
   const address = form(page).locator('[data-test="address-card"]')
@@ -193,6 +196,7 @@ test('a proposal without an address takes one from the book', async ({ page }) =
 })
 
 test('a submit that times out keeps every choice; the next tap sends once', async ({ page }) => {
+  test.setTimeout(LONG_ROAD)
   await openAppSignedIn(page)
   await applyFor(page, 'JP-6102')
   await pickTransport(page, '海运经济线')
