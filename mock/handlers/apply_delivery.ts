@@ -132,6 +132,7 @@ export const applyDeliveryHandlers = [
     const now = dayjs()
     const packId = 5100 + packSerial
     applied.unshift({
+      id: packId,
       packId,
       packNo: `PK${now.format('YYYYMMDDHHmmss')}${String(packSerial).padStart(2, '0')}`,
       status: 1,
