@@ -67,12 +67,12 @@ function profileOf(account: DemoAccount): Record<string, unknown> {
 
 type Row = Record<string, unknown>
 
-const addressesOf = (request: Request) =>
+export const addressesOf = (request: Request) =>
   accountState(request, 'addresses', () => ({
     rows: addressBook.map((row) => ({ ...row })) as Row[],
     nextId: 7201,
   }))
-const realNamesOf = (request: Request) =>
+export const realNamesOf = (request: Request) =>
   accountState(request, 'realNames', () => ({
     rows: realNameBook.customerRealList.map((row) => ({ ...row })) as Row[],
     nextId: 8201,

@@ -18,6 +18,7 @@ import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
+import { applyDeliveryHandlers } from './apply_delivery'
 import { memberHandlers } from './member'
 import { airportHomeHandlers } from './airport_home'
 import { airportHandlers } from './airport'
@@ -48,6 +49,7 @@ export const handlers = [
   ...cartHandlers,
   ...orderPayHandlers,
   ...waitDeliverHandlers,
+  ...applyDeliveryHandlers,
   ...memberHandlers,
   ...airportHomeHandlers,
   ...airportHandlers,

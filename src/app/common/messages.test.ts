@@ -349,6 +349,9 @@ const keysByArea: Record<string, string> = {
   'Paged lists: the retry footer, the end of the list, a first page that failed': `
     list_load_failed list_no_more list_page_failed
   `,
+  'The delivery application: nothing to apply for, deleting a declared line': `
+    apply_delivery_no_package apply_delivery_back goods_info_delete_confirm
+  `,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
 

@@ -1164,4 +1164,7 @@ export const laterTexts = {
   change_pwd_no_phone: '未获取到您的手机号，请返回“我的”页面刷新后重试',
   pkg_info_missing: '包裹信息有误，无法加载',
   page_back: '返回',
+  apply_delivery_no_package: '没有可申请发货的包裹',
+  apply_delivery_back: '返回仓库',
+  goods_info_delete_confirm: '确定删除这条货物明细吗？',
 } satisfies Record<string, string>

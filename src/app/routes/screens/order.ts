@@ -85,6 +85,13 @@ export const orderScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgInfoView.vue'),
   },
+  [Routes.APPLY_DELIVERY]: {
+    binding: () =>
+      import('@/app/modules/order/apply_delivery/bindings/apply_delivery_binding').then(
+        (m) => m.ApplyDeliveryBinding,
+      ),
+    page: () => import('@/app/modules/order/apply_delivery/views/ApplyDeliveryView.vue'),
+  },
   [Routes.ORDER]: {
     binding: () => import('@/app/modules/order/bindings/order_binding').then((m) => m.OrderBinding),
     page: () => import('@/app/modules/order/views/OrderView.vue'),
