@@ -67,19 +67,20 @@ export class PageService<T = unknown> extends BaseRequest {
   }
 
   /**
-   * GETs the next page (or the first) of a list with "pageNum" added to the query, no overlay and
-   * the service's cancel token; ends the refresh or load-more state on every answer. Gives the
-   * rows loaded so far for code 200, null for any other code.
+   * GETs the next page (or the first) of a list with "pageNum" added to the query, no overlay
+   * unless asked for, and the service's cancel token; ends the refresh or load-more state on every
+   * answer. Gives the rows loaded so far for code 200, null for any other code.
    */
   async loadPage(
     path: string,
     isLoadMore: boolean,
     read: (data: unknown) => { rows: readonly T[] | null | undefined; total: number | null | undefined },
     query: Record<string, unknown> = {},
+    { loading = false }: { loading?: boolean } = {},
   ): Promise<T[] | null> {
     const res = await HttpUtil.get(path, {
       queryParameters: { ...query, pageNum: this.curPage(isLoadMore) },
-      loading: false,
+      loading,
       cancelToken: this.cancelToken,
     })
     this.onPageFinish(isLoadMore)
