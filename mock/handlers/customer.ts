@@ -144,7 +144,9 @@ export const customerHandlers = [
   http.get(shop('/api/customer/listMyShare'), ({ request }) => {
     const shows = myShowsOf(request)
     if (!shows) return signedOut()
-    return ok(page(shows.rows, new URL(request.url).searchParams.get('pageNum')))
+    const url = new URL(request.url)
+    if (url.searchParams.get('demo') === 'empty') return ok({ rows: [], total: 0 })
+    return ok(page(shows.rows, url.searchParams.get('pageNum')))
   }),
 
   // A new post goes in under review first; a rejected one sent again under its id is reviewed anew.

@@ -162,6 +162,30 @@ test.describe('own posts', () => {
     expect(errors).toEqual([])
   })
 
+  test('an account without posts sees the empty view once the list has answered', async ({ page }) => {
+    await openAppSignedIn(page)
+    await demoCase(page, '/api/customer/listMyShare', 'empty')
+    const answered = page.waitForResponse((r) => r.url().includes('/api/customer/listMyShare'))
+    await openRoute(page, '/member/member-myshow')
+    await answered
+    await expect(myShow(page).locator('[data-myshow-empty]')).toContainText('什么都还没有~')
+    await expect(myShow(page).locator('[data-show-card]')).toHaveCount(0)
+    await expect(myShow(page).locator('[data-myshow-add]')).toBeVisible()
+    await snap(page, 'member_myshow_empty')
+
+    // The first post saved: the list reloads from page 1 and shows the posts.
+    await page.unroute('**/shop/api/customer/listMyShare*')
+    await myShow(page).locator('[data-myshow-add]').click()
+    await pickPhotos(page, ['a.png'])
+    await expect(editor(page).locator('[data-myshow-photo]')).toHaveCount(1)
+    await editor(page).locator('[data-myshow-title]').fill('第一篇')
+    await editor(page).locator('[data-myshow-content]').fill('很满意')
+    await editor(page).locator('[data-myshow-upload] button').click()
+    await expect(editor(page)).toHaveCount(0)
+    await expect(myShow(page).locator('[data-show-card]').first()).toContainText('第一篇')
+    await expect(myShow(page).locator('[data-myshow-empty]')).toHaveCount(0)
+  })
+
   test('the checks toast one tip and send nothing', async ({ page }) => {
     await openAppSignedIn(page)
     await openRoute(page, '/member/member-myshow/myshow-detail')
