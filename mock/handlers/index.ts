@@ -20,6 +20,8 @@ import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
+import { packageHandlers } from './packages'
+import { airportSearchHandlers } from './airport_search'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -47,4 +49,6 @@ export const handlers = [
   ...waitDeliverHandlers,
   ...memberHandlers,
   ...airportHandlers,
+  ...packageHandlers,
+  ...airportSearchHandlers,
 ]
