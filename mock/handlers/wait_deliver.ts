@@ -37,9 +37,18 @@ function warehouse(): Row[] {
     }),
     extra(6106, 7, { checkStatus: '1', weight: 300, packStr: '验货中' }),
     extra(6107, 8, { createTime: undefined, weight: 150 }),
-    ...localPackages.map((row) => ({ ...(row as Row) })),
+    ...localPackages.map((row) => withVideo({ ...(row as Row) })),
   ]
 }
+
+/** The inspected package's result comes with the demo's own short video. */
+function withVideo(row: Row): Row {
+  const info = row.checkInfo as Row | undefined
+  if (row.checkStatus !== '2' || !info) return row
+  return { ...row, checkInfo: { ...info, video: DEMO_VIDEO } }
+}
+
+export const DEMO_VIDEO = '/demo/pkg-check-video.webm'
 
 const METHODS = [
   {

@@ -78,6 +78,13 @@ export const orderScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgView.vue'),
   },
+  [Routes.CHECK_PKG_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
+        (m) => m.CheckPkgDetailBinding,
+      ),
+    page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgDetailView.vue'),
+  },
   [Routes.CHECK_PKG_INFO]: {
     binding: () =>
       import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
