@@ -20,6 +20,7 @@ import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
+import { airportOrderHandlers } from './airport_order'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -43,6 +44,8 @@ export const handlers = [
   ...auctionHandlers,
   ...bargainHandlers,
   ...cartHandlers,
+  // Before the pay handlers: airport orders are paid and confirmed on the shop API too.
+  ...airportOrderHandlers,
   ...orderPayHandlers,
   ...waitDeliverHandlers,
   ...memberHandlers,

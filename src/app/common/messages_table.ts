@@ -1162,4 +1162,5 @@ export const laterTexts = {
   pay_param_error: '支付信息有误，请返回重试',
   pay_not_confirmed: '暂未确认到付款，请稍后再试',
   change_pwd_no_phone: '未获取到您的手机号，请返回“我的”页面刷新后重试',
+  airport_submit_failed: '提交失败',
 } satisfies Record<string, string>

@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue'
+import type { ApiType } from '@/app/common/appEnum'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 import { BaseRequest } from './base_request'
 import { HttpUtil } from './httpUtil'
@@ -69,18 +70,21 @@ export class PageService<T = unknown> extends BaseRequest {
   /**
    * GETs the next page (or the first) of a list with "pageNum" added to the query, no overlay and
    * the service's cancel token; ends the refresh or load-more state on every answer. Gives the
-   * rows loaded so far for code 200, null for any other code.
+   * rows loaded so far for code 200, null for any other code. apiType picks the API (the shop's
+   * when absent).
    */
   async loadPage(
     path: string,
     isLoadMore: boolean,
     read: (data: unknown) => { rows: readonly T[] | null | undefined; total: number | null | undefined },
     query: Record<string, unknown> = {},
+    { apiType }: { apiType?: ApiType } = {},
   ): Promise<T[] | null> {
     const res = await HttpUtil.get(path, {
       queryParameters: { ...query, pageNum: this.curPage(isLoadMore) },
       loading: false,
       cancelToken: this.cancelToken,
+      apiType,
     })
     this.onPageFinish(isLoadMore)
     if (res.code !== 200) return null

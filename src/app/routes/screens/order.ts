@@ -7,6 +7,7 @@ const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/or
 const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait_deliver_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
+const orderAirport = () => import('@/app/modules/order/order_airport/bindings/order_airport_binding')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
@@ -106,5 +107,13 @@ export const orderScreens: ScreenPages = {
         (m) => m.ExamineOrderBinding,
       ),
     page: () => import('@/app/modules/order/examine_order/views/ExamineOrderView.vue'),
+  },
+  [Routes.ORDER_AIRPORT]: {
+    binding: () => orderAirport().then((m) => m.OrderAirportBinding),
+    page: () => import('@/app/modules/order/order_airport/views/OrderAirportView.vue'),
+  },
+  [Routes.ORDER_AIRPORT_DETAIL]: {
+    binding: () => orderAirport().then((m) => m.OrderAirportDetailBinding),
+    page: () => import('@/app/modules/order/order_airport/views/OrderAirportDetailView.vue'),
   },
 }
