@@ -140,7 +140,7 @@ describe('OrderAirportPageCell', () => {
     expect(text(wrapper, 'airport-cell-qty')).toBe('共3件商品')
     expect(wrapper.text()).toContain('2026-02-28 08:30:05')
     await wrapper.find('[data-test="airport-cell-pickup"]').trigger('click')
-    await wrapper.find('[data-test="airport-cell-airport"]').trigger('click')
+    await wrapper.find('[data-test="airport-cell-name"]').trigger('click')
     await wrapper.find('[data-test="airport-cell-status"]').trigger('click')
     expect([actions.onPickupCode, actions.onAirport, actions.onTap].map((f) => f.mock.calls.length)).toEqual([
       1, 1, 1,
