@@ -348,6 +348,7 @@ const keysByArea: Record<string, string> = {
   'Paged lists: the retry footer, the end of the list, a first page that failed': `
     list_load_failed list_no_more list_page_failed
   `,
+  'Airport check-out: a submit answer that names no order to pay': `airport_submit_failed`,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
 
@@ -357,6 +358,7 @@ const ownKeys = `
   list_no_more
   list_page_failed
   change_pwd_no_phone
+  airport_submit_failed
 `
   .split(/\s+/)
   .filter(Boolean)
