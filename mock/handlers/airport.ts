@@ -47,7 +47,7 @@ const flightOf = (request: Request) =>
   })
 
 /** The airport list with the member's last traveller and flight (none while signed out). */
-function airportInfoOf(request: Request): Row {
+export function airportInfoOf(request: Request): Row {
   const book = travellersOf(request)
   const last = flightOf(request)
   const row = book && last ? book.rows.find((r) => r.passengerId === last.passengerId) : undefined

@@ -24,6 +24,7 @@ import { airportHomeHandlers } from './airport_home'
 import { airportHandlers } from './airport'
 import { packageHandlers } from './packages'
 import { airportSearchHandlers } from './airport_search'
+import { airportOrderHandlers } from './airport_order'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -47,6 +48,8 @@ export const handlers = [
   ...auctionHandlers,
   ...bargainHandlers,
   ...cartHandlers,
+  // Before the pay handlers: airport orders are paid and confirmed on the shop API too.
+  ...airportOrderHandlers,
   ...orderPayHandlers,
   ...waitDeliverHandlers,
   ...applyDeliveryHandlers,

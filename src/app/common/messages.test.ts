@@ -352,6 +352,7 @@ const keysByArea: Record<string, string> = {
   'The delivery application: nothing to apply for, deleting a declared line': `
     apply_delivery_no_package apply_delivery_back goods_info_delete_confirm
   `,
+  'Airport check-out: a submit answer that names no order to pay': `airport_submit_failed`,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
 
@@ -363,6 +364,7 @@ const ownKeys = `
   change_pwd_no_phone
   pkg_info_missing
   page_back
+  airport_submit_failed
 `
   .split(/\s+/)
   .filter(Boolean)

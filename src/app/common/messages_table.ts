@@ -1167,4 +1167,5 @@ export const laterTexts = {
   apply_delivery_no_package: '没有可申请发货的包裹',
   apply_delivery_back: '返回仓库',
   goods_info_delete_confirm: '确定删除这条货物明细吗？',
+  airport_submit_failed: '提交失败',
 } satisfies Record<string, string>

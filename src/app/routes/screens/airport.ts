@@ -48,4 +48,18 @@ export const airportScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/airport/airport_search_detail/views/AirportSearchDetailView.vue'),
   },
+  [Routes.AIRPORT_CHECK]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_check/bindings/airport_check_binding').then(
+        (m) => m.AirportCheckBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_check/views/AirportCheckView.vue'),
+  },
+  [Routes.AIRPORT_PAY_RESULT]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_check/bindings/airport_check_binding').then(
+        (m) => m.AirportPayResultBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_check/views/AirportPayResultView.vue'),
+  },
 }

@@ -8,6 +8,8 @@ const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
 const orderPackage = () => import('@/app/modules/order/order_package/bindings/order_package_bindings')
+  },
+const orderAirport = () => import('@/app/modules/order/order_airport/bindings/order_airport_binding')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
@@ -137,5 +139,13 @@ export const orderScreens: ScreenPages = {
   [Routes.ORDER_PAY_LAST]: {
     binding: () => orderPackage().then((m) => m.OrderPayLastBinding),
     page: () => import('@/app/modules/order/order_package/views/OrderPayLastView.vue'),
+  },
+  [Routes.ORDER_AIRPORT]: {
+    binding: () => orderAirport().then((m) => m.OrderAirportBinding),
+    page: () => import('@/app/modules/order/order_airport/views/OrderAirportView.vue'),
+  },
+  [Routes.ORDER_AIRPORT_DETAIL]: {
+    binding: () => orderAirport().then((m) => m.OrderAirportDetailBinding),
+    page: () => import('@/app/modules/order/order_airport/views/OrderAirportDetailView.vue'),
   },
 }

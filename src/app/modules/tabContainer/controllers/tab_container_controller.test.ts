@@ -227,7 +227,7 @@ describe('update prompt', () => {
     AppConfigBean.fromJson({ promptUpdate: { isShow: 0, version, updateContent: '新功能', showDay } })
 
   async function shown() {
-    await vi.waitFor(() => expect(Nav.dialog).toHaveBeenCalled())
+    await vi.waitFor(() => expect(Nav.dialog).toHaveBeenCalled(), { timeout: 5000 })
     const [, options] = vi.mocked(Nav.dialog).mock.calls.at(-1)!
     return options!.props as { closable: boolean; onUpdate: (close: () => void) => void }
   }

@@ -1,0 +1,40 @@
+import { AirportOrderBean, AirportOrderListBean } from '@/app/bean/airport_bean'
+import { idToJson, type Id } from '@/app/bean/json_reader'
+import { ApiType } from '@/app/common/appEnum'
+import { HttpUtil } from '@/utils/http/httpUtil'
+import { PageService } from '@/utils/http/page_service'
+import { genNotNullMap } from '@/utils/tool/map_util'
+
+/** One tab of the airport orders, page by page; the first page loads as soon as the list shows. */
+export class OrderAirportService extends PageService<AirportOrderBean> {
+  constructor() {
+    super({ initialRefresh: true })
+  }
+
+  /** "status" is the tab's index itself (0 to 3); the rows so far go to the callback on code 200. */
+  async requestAirportOrderList(
+    isLoadMore: boolean,
+    callback: (rows: AirportOrderBean[]) => void,
+    status: number,
+  ): Promise<void> {
+    const rows = await this.loadPage(
+      '/api/airport/order/listAppAirportOrderAll',
+      isLoadMore,
+      (data) => AirportOrderListBean.fromJson(data),
+      genNotNullMap(['status'], [status]),
+      { apiType: ApiType.airport },
+    )
+    if (rows) callback(rows)
+  }
+}
+
+export const OrderAirportDetailService = {
+  /** One airport order; called back on code 200 only. */
+  async requestDetail(callback: (bean: AirportOrderBean) => void, orderId: Id | null): Promise<void> {
+    const res = await HttpUtil.get('/api/airport/order/getAirportOrderDetailByOrderId', {
+      queryParameters: genNotNullMap(['orderId'], [idToJson(orderId)]),
+      apiType: ApiType.airport,
+    })
+    if (res.code === 200) callback(AirportOrderBean.fromJson(res.data))
+  },
+}
