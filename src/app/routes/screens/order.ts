@@ -8,7 +8,6 @@ const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
 const orderPackage = () => import('@/app/modules/order/order_package/bindings/order_package_bindings')
-  },
 const orderAirport = () => import('@/app/modules/order/order_airport/bindings/order_airport_binding')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
