@@ -20,6 +20,7 @@ import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
+import { airportCartHandlers } from './airport_cart'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -46,5 +47,6 @@ export const handlers = [
   ...orderPayHandlers,
   ...waitDeliverHandlers,
   ...memberHandlers,
+  ...airportCartHandlers,
   ...airportHandlers,
 ]

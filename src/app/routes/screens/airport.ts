@@ -15,4 +15,11 @@ export const airportScreens: ScreenPages = {
     page: () =>
       import('@/app/modules/airport/airport_check/airport_change_flight/views/AirportChangeFlightView.vue'),
   },
+  [Routes.AIRPORT_GOODS]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_goods/bindings/airport_goods_binding').then(
+        (m) => m.AirportGoodsBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_goods/views/AirportGoodsView.vue'),
+  },
 }

@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test'
+import { entry, homeTab, openAppSignedIn, openRoute, pullDownOn } from './support'
+
+const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const settle = (page: Page) => page.waitForTimeout(400)
+const goodsPage = (page: Page) => entry(page, '/airport/airport-goods').last()
+const sku = (page: Page) => page.locator('[data-test="airport-sku"]').last()
+const chip = (page: Page, option: string) => sku(page).locator(`[data-option="${option}"]`)
+
+/** Into the airport shop: with the member's restored traveller, or browsing a terminal without one. */
+async function enterAirport(page: Page, { traveller = true }: { traveller?: boolean } = {}) {
+  await openAppSignedIn(page)
+  await homeTab(page).locator('[data-entry="airport"]').click()
+  const airport = entry(page, '/airport').last()
+  await expect(airport.locator('[data-test="airport-page-0"] [data-test="airport-card-0"]')).toBeVisible()
+  if (traveller) {
+    const rows = airport.locator('[data-test="airport-page-0"] [data-test="airport-flight-info"]')
+    await expect(rows).toContainText('王小明 WANG XIAOMING')
+    await airport.locator('[data-test="airport-page-0"]').getByRole('button', { name: '去预约' }).click()
+  } else {
+    await airport.getByRole('tab', { name: '随便逛逛' }).click()
+    const browse = airport.locator('[data-test="airport-page-1"]')
+    await browse.locator('[data-test="terminal-第1航站楼"]').click()
+    await browse.getByRole('button', { name: '去逛逛' }).click()
+  }
+  await expect(entry(page, '/airport/airport-tab-container')).toBeVisible()
+}
+
+async function openGoods(page: Page, goodsCode: string) {
+  await openRoute(page, '/airport/airport-goods', { arguments: { goodsCode } })
+  await expect(goodsPage(page).locator('[data-test="airport-goods-content"]')).toBeVisible()
+}
+
+/** A second goods page above the first, as a link inside the airport screens opens one. */
+async function openAgain(page: Page, goodsCode: string) {
+  await page.evaluate((code) => {
+    const nav = (window as unknown as { __appNav: { toNamed(n: string, o: unknown): Promise<unknown> } })
+      .__appNav
+    void nav.toNamed('/airport/airport-goods', { arguments: { goodsCode: code }, preventDuplicates: false })
+  }, goodsCode)
+}
+
+test.describe('airport goods page', () => {
+  test('options chosen size first are sent colour first; sold out and stock limits; the badge follows the add', async ({
+    page,
+  }) => {
+    await enterAirport(page)
+    await openGoods(page, 'A1001')
+    const goods = goodsPage(page)
+    await expect(goods.locator('[data-test="airport-goods-info"]')).toContainText('HANAMI 樱花淡香水 50ml')
+    await expect(goods.locator('[data-test="airport-deadline"]')).toContainText('离预约截止时间剩余')
+    await expect(goods.locator('[data-test="airport-goods-badge"]')).toHaveText('3')
+    await settle(page)
+    await page.screenshot({ path: shot('airport_goods_page') })
+
+    await goods.locator('[data-test="airport-goods-add"]').click()
+    await expect(sku(page)).toBeVisible()
+    // Nothing chosen yet: adding needs a whole SKU.
+    await sku(page).locator('[data-test="airport-sku-done"]').click()
+    await expect(toast(page, '请选择商品规格')).toBeVisible()
+    await chip(page, '50ml').click()
+    // With 50ml chosen, 晨雾白 has no stock left: its chip says so and takes no tap.
+    await expect(chip(page, '晨雾白')).toContainText('缺货')
+    await expect(chip(page, '晨雾白')).toBeDisabled()
+    await chip(page, '樱花粉').click()
+    await expect(sku(page).locator('[data-test="airport-sku-qty"]')).toHaveText('1')
+    for (let i = 0; i < 3; i++) await sku(page).locator('[data-test="airport-sku-plus"]').click()
+    // 3 in stock.
+    await expect(toast(page, '您选择的预约商品已经超过商品可预约库存')).toBeVisible()
+    await expect(sku(page).locator('[data-test="airport-sku-qty"]')).toHaveText('3')
+    await sku(page).locator('[data-test="airport-sku-minus"]').click()
+    await settle(page)
+    await page.screenshot({ path: shot('airport_goods_sku') })
+
+    const added = page.waitForRequest('**/airport/api/airport/cart/addCart')
+    await sku(page).locator('[data-test="airport-sku-done"]').click()
+    expect((await added).postDataJSON()).toMatchObject({
+      goodsId: 71001,
+      goodsProp: '樱花粉[air]50ml',
+      qty: 2,
+    })
+    await expect(goods.locator('[data-test="airport-goods-badge"]')).toHaveText('5')
+    await expect(goods.locator('[data-test="airport-goods-select"]')).toContainText('樱花粉,50ml')
+    // Three of the five allowed are in the cart now: a 30ml pair fills the limit, one more is refused.
+    await goods.locator('[data-test="airport-goods-select"]').click()
+    await chip(page, '30ml').click()
+    await expect(sku(page).locator('[data-test="airport-sku-qty"]')).toHaveText('1')
+    await sku(page).locator('[data-test="airport-sku-plus"]').click()
+    await sku(page).locator('[data-test="airport-sku-done"]').click()
+    await goods.locator('[data-test="airport-goods-add"]').click()
+    await sku(page).locator('[data-test="airport-sku-done"]').click()
+    await expect(goods.locator('[data-test="airport-goods-badge"]')).toHaveText('7')
+    await goods.locator('[data-test="airport-goods-add"]').click()
+    await sku(page).locator('[data-test="airport-sku-done"]').click()
+    await expect(toast(page, '超过限购数量')).toBeVisible()
+    await expect(goods.locator('[data-test="airport-goods-badge"]')).toHaveText('7')
+  })
+
+  test('reserve: the notes unticked, agree only once ticked, then check-out with the line', async ({
+    page,
+  }) => {
+    await enterAirport(page)
+    await openGoods(page, 'A1002')
+    await goodsPage(page).locator('[data-test="airport-goods-reserve"]').click()
+    const notes = page.locator('.airport-notes')
+    await expect(notes).toBeVisible()
+    const agree = notes.getByRole('button', { name: '同意并继续' })
+    await expect(agree).toBeDisabled()
+    await notes.getByRole('checkbox').click()
+    await expect(agree).toBeEnabled()
+    await settle(page)
+    await page.screenshot({ path: shot('airport_goods_notes') })
+    await agree.click()
+    await expect(entry(page, '/airport/airport-check')).toBeVisible()
+  })
+
+  test('reserve without a traveller asks to complete the flight, then opens the flight change', async ({
+    page,
+  }) => {
+    await enterAirport(page, { traveller: false })
+    await openGoods(page, 'A1002')
+    await expect(goodsPage(page).locator('[data-test="airport-period"]')).toContainText('当前可代预购日期')
+    await expect(goodsPage(page).locator('[data-test="airport-period-dates"]')).toContainText(
+      /\d{4}\/\d\d\/\d\d（周.） - \d{4}\/\d\d\/\d\d（周.）/,
+    )
+    await goodsPage(page).locator('[data-test="airport-goods-reserve"]').click()
+    const notes = page.locator('.airport-notes')
+    await notes.getByRole('checkbox').click()
+    await notes.getByRole('button', { name: '同意并继续' }).click()
+    const dialog = page.locator('.app-dialog')
+    await expect(dialog).toContainText('完善信息')
+    await dialog.getByRole('button', { name: '去完善' }).click()
+    await expect(entry(page, '/airport/airport-check/airport-change-flight')).toBeVisible()
+  })
+
+  test('two stacked goods pages keep their own choices', async ({ page }) => {
+    await enterAirport(page)
+    await openGoods(page, 'A1001')
+    await goodsPage(page).locator('[data-test="airport-goods-select"]').click()
+    await chip(page, '樱花粉').click()
+    await chip(page, '30ml').click()
+    await sku(page).locator('[data-test="airport-sku-done"]').click()
+    await expect(goodsPage(page).locator('[data-test="airport-goods-select"]')).toContainText('樱花粉,30ml')
+
+    await openAgain(page, 'A1001')
+    await expect(entry(page, '/airport/airport-goods')).toHaveCount(2)
+    const second = goodsPage(page)
+    await expect(second.locator('[data-test="airport-goods-select"]')).toBeVisible()
+    await expect(second.locator('[data-test="airport-goods-select"]')).not.toContainText('樱花粉')
+    await second.locator('[data-test="airport-goods-select"]').click()
+    await chip(page, '晨雾白').click()
+    await chip(page, '30ml').click()
+    await sku(page).locator('[data-test="airport-sku-done"]').click()
+    await expect(second.locator('[data-test="airport-goods-select"]')).toContainText('晨雾白,30ml')
+    await second.locator('.van-nav-bar__left').click()
+    await expect(entry(page, '/airport/airport-goods')).toHaveCount(1)
+    await expect(goodsPage(page).locator('[data-test="airport-goods-select"]')).toContainText('樱花粉,30ml')
+  })
+
+  test('a detail that times out is told; the empty page still goes back and pulls to refresh', async ({
+    page,
+  }) => {
+    await enterAirport(page)
+    let calls = 0
+    await page.route('**/airport/api/airport/goods/detail*', (route) => {
+      calls += 1
+      return calls === 1 ? route.abort('timedout') : route.continue()
+    })
+    await openRoute(page, '/airport/airport-goods', { arguments: { goodsCode: 'A1002' } })
+    await expect(toast(page, '咦，没有网络了~')).toBeVisible()
+    const goods = goodsPage(page)
+    await expect(goods.locator('[data-test="airport-goods-empty"]')).toBeAttached()
+    await expect(goods.locator('[data-test="airport-goods-add"]')).toBeDisabled()
+    await pullDownOn(goods.locator('.van-pull-refresh__track').first())
+    await expect(goods.locator('[data-test="airport-goods-content"]')).toBeVisible()
+    expect(calls).toBe(2)
+    await goods.locator('.van-nav-bar__left').click()
+    await expect(entry(page, '/airport/airport-goods')).toHaveCount(0)
+  })
+})
