@@ -7,6 +7,9 @@ const settle = (page: Page) => page.waitForTimeout(400)
 const goodsPage = (page: Page) => entry(page, '/airport/airport-goods').last()
 const sku = (page: Page) => page.locator('[data-test="airport-sku"]').last()
 const chip = (page: Page, option: string) => sku(page).locator(`[data-option="${option}"]`)
+const cartPage = (page: Page) => entry(page, '/airport/airport-cart').last()
+const cartLine = (page: Page, cartId: number) => cartPage(page).locator(`[data-cart-id="${cartId}"]`)
+const amounts = (page: Page) => cartPage(page).locator('[data-test="airport-cart-amounts"]')
 
 /** Into the airport shop: with the member's restored traveller, or browsing a terminal without one. */
 async function enterAirport(page: Page, { traveller = true }: { traveller?: boolean } = {}) {
@@ -30,15 +33,6 @@ async function enterAirport(page: Page, { traveller = true }: { traveller?: bool
 async function openGoods(page: Page, goodsCode: string) {
   await openRoute(page, '/airport/airport-goods', { arguments: { goodsCode } })
   await expect(goodsPage(page).locator('[data-test="airport-goods-content"]')).toBeVisible()
-}
-
-/** A second goods page above the first, as a link inside the airport screens opens one. */
-async function openAgain(page: Page, goodsCode: string) {
-  await page.evaluate((code) => {
-    const nav = (window as unknown as { __appNav: { toNamed(n: string, o: unknown): Promise<unknown> } })
-      .__appNav
-    void nav.toNamed('/airport/airport-goods', { arguments: { goodsCode: code }, preventDuplicates: false })
-  }, goodsCode)
 }
 
 test.describe('airport goods page', () => {
@@ -143,7 +137,10 @@ test.describe('airport goods page', () => {
     await sku(page).locator('[data-test="airport-sku-done"]').click()
     await expect(goodsPage(page).locator('[data-test="airport-goods-select"]')).toContainText('樱花粉,30ml')
 
-    await openAgain(page, 'A1001')
+    // The second page opens from the first through the cart.
+    await goodsPage(page).locator('[data-test="airport-goods-cart"]').click()
+    await expect(cartPage(page).locator('[data-test="airport-cart-cell"]').first()).toBeVisible()
+    await cartPage(page).locator('[data-cart-id="1"] .airport-cart-cell__name').click()
     await expect(entry(page, '/airport/airport-goods')).toHaveCount(2)
     const second = goodsPage(page)
     await expect(second.locator('[data-test="airport-goods-select"]')).toBeVisible()
@@ -154,6 +151,7 @@ test.describe('airport goods page', () => {
     await sku(page).locator('[data-test="airport-sku-done"]').click()
     await expect(second.locator('[data-test="airport-goods-select"]')).toContainText('晨雾白,30ml')
     await second.locator('.van-nav-bar__left').click()
+    await cartPage(page).locator('.van-nav-bar__left').click()
     await expect(entry(page, '/airport/airport-goods')).toHaveCount(1)
     await expect(goodsPage(page).locator('[data-test="airport-goods-select"]')).toContainText('樱花粉,30ml')
   })
@@ -177,5 +175,76 @@ test.describe('airport goods page', () => {
     expect(calls).toBe(2)
     await goods.locator('.van-nav-bar__left').click()
     await expect(entry(page, '/airport/airport-goods')).toHaveCount(0)
+  })
+})
+
+test.describe('airport cart', () => {
+  test('select lines against the server totals; "-" at 1 asks to delete; invalid lines apart', async ({
+    page,
+  }) => {
+    await enterAirport(page)
+    await openRoute(page, '/airport/airport-cart', { arguments: true })
+    const cart = cartPage(page)
+    await expect(
+      cart.locator('[data-test="airport-cart-valid"] [data-test="airport-cart-cell"]'),
+    ).toHaveCount(2)
+    await expect(cart.locator('[data-test="airport-cart-invalid"]')).toContainText('补货中')
+    await expect(cart.locator('[data-test="airport-cart-invalid"]')).toContainText('已失效')
+    await expect(cart.locator('[data-test="airport-cart-invalid"]')).toContainText('已下架')
+    await expect(cart).toContainText('失效商品3件')
+    await expect(cart.locator('[data-test="airport-cart-deadline"]')).toContainText('离预约截止时间剩余')
+    await expect(cart.locator('[data-test="airport-cart-rate"]')).toContainText('1日元=0.0485人民币')
+    const go = cart.locator('[data-test="airport-cart-go"]')
+    await expect(go).toHaveText('去预约(0)')
+    await expect(go).toBeDisabled()
+
+    // The perfume 12,800 yen: 5 % service.
+    await cartLine(page, 1).locator('[data-test="airport-cart-choice"]').click()
+    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('640 円')
+    await expect(amounts(page)).toContainText('商品总价预估：13440')
+    // And the two creams, 9,900 yen each.
+    await cartLine(page, 2).locator('[data-test="airport-cart-choice"]').click()
+    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('1630 円')
+    await expect(amounts(page)).toContainText('商品总价预估：34230')
+    await expect(go).toHaveText('去预约(3)')
+    await expect(cart.locator('[data-test="airport-cart-all"]')).toHaveAttribute('aria-pressed', 'true')
+    await settle(page)
+    await page.screenshot({ path: shot('airport_cart') })
+
+    // "-" at 1 asks; 我再想想 keeps the line.
+    await cartLine(page, 1).locator('[data-test="airport-cart-minus"]').click()
+    const dialog = page.locator('[data-test="cart-dialog"]')
+    await expect(dialog).toContainText('确定将这1个宝贝删除？')
+    await dialog.locator('[data-test="cart-dialog-left"]').click()
+    await expect(dialog).toHaveCount(0)
+    await expect(cartLine(page, 1).locator('[data-test="airport-cart-qty"]')).toHaveText('1')
+
+    // "+" on the cream: the server takes it, the totals follow.
+    await cartLine(page, 2).locator('[data-test="airport-cart-plus"]').click()
+    await expect(cartLine(page, 2).locator('[data-test="airport-cart-qty"]')).toHaveText('3')
+    await expect(go).toHaveText('去预约(4)')
+    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('2125 円')
+
+    // 清空失效商品 deletes without asking.
+    await cart.locator('[data-test="airport-cart-clear-invalid"]').click()
+    await expect(cart.locator('[data-test="airport-cart-invalid"]')).toHaveCount(0)
+    await expect(go).toHaveText('去预约(0)')
+  })
+
+  test('totals answered 500 keep the last totals', async ({ page }) => {
+    await enterAirport(page)
+    await openRoute(page, '/airport/airport-cart', { arguments: true })
+    const cart = cartPage(page)
+    await cartLine(page, 1).locator('[data-test="airport-cart-choice"]').click()
+    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('640 円')
+    await page.route('**/airport/api/airport/cart/cartAccount', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    )
+    const answered = page.waitForResponse('**/airport/api/airport/cart/cartAccount')
+    await cartLine(page, 2).locator('[data-test="airport-cart-choice"]').click()
+    await answered
+    await expect(cart.locator('[data-test="airport-cart-go"]')).toHaveText('去预约(3)')
+    await settle(page)
+    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('640 円')
   })
 })

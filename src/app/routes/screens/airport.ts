@@ -22,4 +22,9 @@ export const airportScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/airport/airport_goods/views/AirportGoodsView.vue'),
   },
+  [Routes.AIRPORT_CART]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_cart/bindings/airport_cart_binding').then((m) => m.AirportCartBinding),
+    page: () => import('@/app/modules/airport/airport_cart/views/AirportCartView.vue'),
+  },
 }
