@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
-import { entry, homeTab, openAppSignedIn, openRoute, pullDownOn } from './support'
+import {
+  deliver,
+  entry,
+  homeTab,
+  listening,
+  openAppSignedIn,
+  openRoute,
+  pullDownOn,
+  standInCalls,
+  standInScript,
+} from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -246,5 +256,66 @@ test.describe('airport cart', () => {
     await expect(cart.locator('[data-test="airport-cart-go"]')).toHaveText('去预约(3)')
     await settle(page)
     await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('640 円')
+  })
+})
+
+test.describe('shared airport carts', () => {
+  test('two lines shared to a chat; the link fills the cart and opens the cart tab', async ({ page }) => {
+    await enterAirport(page)
+    await openRoute(page, '/airport/airport-cart', { arguments: true })
+    await cartPage(page).locator('[data-test="airport-cart-share"]').click()
+    const share = entry(page, '/airport/airport-cart/airport-share-cart')
+    await expect(share.locator('[data-test="airport-cart-cell"]')).toHaveCount(2)
+    // Nothing picked yet: nothing is sent.
+    await share.locator('[data-test="airport-share-go"]').click()
+    await expect(toast(page, '请选择商品')).toBeVisible()
+
+    await share.locator('[data-test="airport-share-all"]').click()
+    await expect(share.locator('[data-test="airport-share-all"]')).toHaveAttribute('aria-pressed', 'true')
+    await settle(page)
+    await page.screenshot({ path: shot('airport_share_cart') })
+    await standInScript(page, 'wechat', 'isInstalled', { installed: true })
+    const stored = page.waitForRequest('**/airport/api/airport/cart/insertCartShare')
+    await share.locator('[data-test="airport-share-go"]').click()
+    expect((await stored).postDataJSON()).toEqual({
+      airportId: 1,
+      cartTerminal: '第1航站楼',
+      appAirportGoodsDetailVoList: [
+        { goodsCode: 'A1001', selectedProps: '樱花粉[air]50ml' },
+        { goodsCode: 'A1002', selectedProps: null },
+      ],
+    })
+    await expect
+      .poll(
+        async () => (await standInCalls(page, 'wechat')).filter((c) => c.method === 'shareWebpage').length,
+      )
+      .toBe(1)
+    const call = (await standInCalls(page, 'wechat')).find((c) => c.method === 'shareWebpage')!
+    const shared = call.options as { scene: string; webpageUrl: string; title: string }
+    expect(shared.scene).toBe('chat')
+    expect(shared.webpageUrl).toMatch(/^https:\/\/kestrova\.example\/airport\/cart-share\/\d+$/)
+    await expect(share).toBeVisible()
+
+    // The link of that share opens the airport shell on its cart tab, the goods added.
+    const cartShareId = shared.webpageUrl.split('/').pop()
+    await listening(page, 'links', 'appUrlOpen')
+    await deliver(page, 'links', 'appUrlOpen', {
+      url: `https://kestrova.example/open?type=airportCart&cartShareId=${cartShareId}`,
+    })
+    await expect(entry(page, '/airport/airport-tab-container')).toBeVisible()
+    await expect(page).toHaveURL(/tabIndex=2/)
+    await openRoute(page, '/airport/airport-cart', { arguments: true })
+    await expect(cartLine(page, 1).locator('[data-test="airport-cart-qty"]')).toHaveText('2')
+    await expect(cartLine(page, 2).locator('[data-test="airport-cart-qty"]')).toHaveText('3')
+  })
+
+  test('a link of an unknown share says so and opens nothing', async ({ page }) => {
+    await openAppSignedIn(page)
+    await listening(page, 'links', 'appUrlOpen')
+    await deliver(page, 'links', 'appUrlOpen', {
+      url: 'https://kestrova.example/open?type=airportCart&cartShareId=42',
+    })
+    await expect(toast(page, '分享已失效')).toBeVisible()
+    await expect(entry(page, '/airport/airport-tab-container')).toHaveCount(0)
   })
 })

@@ -24,7 +24,16 @@ export const airportScreens: ScreenPages = {
   },
   [Routes.AIRPORT_CART]: {
     binding: () =>
-      import('@/app/modules/airport/airport_cart/bindings/airport_cart_binding').then((m) => m.AirportCartBinding),
+      import('@/app/modules/airport/airport_cart/bindings/airport_cart_binding').then(
+        (m) => m.AirportCartBinding,
+      ),
     page: () => import('@/app/modules/airport/airport_cart/views/AirportCartView.vue'),
+  },
+  [Routes.AIRPORT_SHARE_CART]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_cart/airport_share_cart/bindings/airport_share_cart_binding').then(
+        (m) => m.AirportShareCartBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_cart/airport_share_cart/views/AirportShareCartView.vue'),
   },
 }
