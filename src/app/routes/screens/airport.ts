@@ -34,6 +34,7 @@ export const airportScreens: ScreenPages = {
       import('@/app/modules/airport/airport_cart/airport_share_cart/bindings/airport_share_cart_binding').then(
         (m) => m.AirportShareCartBinding,
       ),
-    page: () => import('@/app/modules/airport/airport_cart/airport_share_cart/views/AirportShareCartView.vue'),
+    page: () =>
+      import('@/app/modules/airport/airport_cart/airport_share_cart/views/AirportShareCartView.vue'),
   },
 }
