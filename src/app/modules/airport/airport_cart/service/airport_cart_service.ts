@@ -12,11 +12,8 @@ export class AirportCartService extends PageService {
   async requestCartList(loading: boolean, query: AirportCartParam): Promise<AirportCartBean | null> {
     const res = await HttpUtil.get('/api/airport/cart/listCart', {
       apiType: ApiType.airport,
-      queryParameters: {
-        airportId: idToJson(query.airportId),
-        cartTerminal: query.cartTerminal,
-        passengerId: idToJson(query.passengerId),
-      },
+      // Ids go into the query as they are: a long one stays text.
+      queryParameters: { ...query },
       loading,
     })
     this.onPageFinish(false)

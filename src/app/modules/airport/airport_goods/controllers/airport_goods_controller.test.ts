@@ -296,6 +296,23 @@ describe('loading', () => {
     expect(c.selectedValues).toEqual(['樱花粉', '30ml'])
   })
 
+  it('ids beyond 2^53 reach the query with every digit', async () => {
+    let query: URLSearchParams | null = null
+    server.use(
+      http.get(airportPath('/api/airport/goods/detail'), ({ request }) => {
+        query = new URL(request.url).searchParams
+        return ok(detail)
+      }),
+    )
+    AirportConfig.to.airport = AirportBean.fromJson({ airportId: '1234567890123456789' })
+    AirportConfig.to.passenger = PassengerBean.fromJson({ passengerId: '9007199254740993' })
+    await loaded()
+    expect([query!.get('airportId'), query!.get('passengerId')]).toEqual([
+      '1234567890123456789',
+      '9007199254740993',
+    ])
+  })
+
   it('a load still on its way when the page closes is dropped', async () => {
     const c = new AirportGoodsController(new GoodsBean({ goodsCode: 'A1001' }))
     const pending = c.requestGoodsInfo()

@@ -7,7 +7,7 @@ import { genNotNullMap } from '@/utils/tool/map_util'
 
 /** The server calls of the airport goods page; the page's detail request is cancelled when it closes. */
 export class AirportGoodsService extends BaseRequest {
-  /** The article at the airport and terminal for the traveller; null for any code but 200. */
+  /** The article at the airport and terminal for the traveller; null for any code but 200. Ids go into the query as text. */
   async requestGoodsDetail(
     airportId: Id | null,
     airportTerminal: string | null,
@@ -19,7 +19,7 @@ export class AirportGoodsService extends BaseRequest {
       apiType: ApiType.airport,
       queryParameters: genNotNullMap(
         ['airportId', 'airportTerminal', 'passengerId', 'goodsCode'],
-        [idToJson(airportId), airportTerminal, idToJson(passengerId), goodsCode],
+        [airportId, airportTerminal, passengerId, goodsCode],
       ),
       userInteractions: true,
       cancelToken: this.cancelToken,
@@ -56,7 +56,7 @@ export class AirportGoodsService extends BaseRequest {
   ): Promise<void> {
     const res = await HttpUtil.get('/api/airport/goods/detail', {
       apiType: ApiType.airport,
-      queryParameters: { airportId: idToJson(airportId), airportTerminal, goodsCode, isShare: '1' },
+      queryParameters: { airportId, airportTerminal, goodsCode, isShare: '1' },
     })
     if (res.code === 200) callback(GoodsBean.fromJson(res.data))
   }
