@@ -12,6 +12,8 @@ import {
 } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
+/** The longer roads here pass the airport entry first; a busy machine needs the headroom. */
+const LONG_ROAD = 90_000
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const settle = (page: Page) => page.waitForTimeout(400)
 const goodsPage = (page: Page) => entry(page, '/airport/airport-goods').last()
@@ -49,6 +51,7 @@ test.describe('airport goods page', () => {
   test('options chosen size first are sent colour first; sold out and stock limits; the badge follows the add', async ({
     page,
   }) => {
+    test.setTimeout(LONG_ROAD)
     await enterAirport(page)
     await openGoods(page, 'A1001')
     const goods = goodsPage(page)
@@ -139,6 +142,7 @@ test.describe('airport goods page', () => {
   })
 
   test('two stacked goods pages keep their own choices', async ({ page }) => {
+    test.setTimeout(LONG_ROAD)
     await enterAirport(page)
     await openGoods(page, 'A1001')
     await goodsPage(page).locator('[data-test="airport-goods-select"]').click()
@@ -192,6 +196,7 @@ test.describe('airport cart', () => {
   test('select lines against the server totals; "-" at 1 asks to delete; invalid lines apart', async ({
     page,
   }) => {
+    test.setTimeout(LONG_ROAD)
     await enterAirport(page)
     await openRoute(page, '/airport/airport-cart', { arguments: true })
     const cart = cartPage(page)
@@ -261,6 +266,7 @@ test.describe('airport cart', () => {
 
 test.describe('shared airport carts', () => {
   test('two lines shared to a chat; the link fills the cart and opens the cart tab', async ({ page }) => {
+    test.setTimeout(LONG_ROAD)
     await enterAirport(page)
     await openRoute(page, '/airport/airport-cart', { arguments: true })
     await cartPage(page).locator('[data-test="airport-cart-share"]').click()
