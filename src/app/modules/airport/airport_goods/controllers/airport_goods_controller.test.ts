@@ -8,6 +8,7 @@ import { GoodsBean } from '@/app/bean/goods_bean'
 import { AirportConfig } from '@/app/common/airport_config'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
+import { WechatService } from '@/app/common/service/wechat_service'
 import { Routes } from '@/app/routes/app_routes'
 import { Nav } from '@/platform/navigation/nav'
 import { LoadingToast } from '@/utils/tool/loading_toast'
@@ -319,5 +320,29 @@ describe('loading', () => {
     c.onClose()
     expect(await pending).toBeNull()
     expect(c.hasGoods).toBe(false)
+  })
+})
+
+describe('share', () => {
+  it.each([
+    ['the sheet closed: nothing', null, true, 0, []],
+    ['WeChat missing: told, nothing shared', true, false, 0, ['分享失败，您还没有安装微信']],
+    ['to one chat with the article page', true, true, 1, []],
+  ])('%s', async (_case, chosen, installed, shares, told) => {
+    vi.spyOn(Nav, 'bottomSheet').mockResolvedValue(chosen)
+    vi.spyOn(WechatService, 'isInstalled').mockResolvedValue(installed)
+    const shared = vi.spyOn(WechatService, 'shareWebpage').mockResolvedValue()
+    const c = await loaded()
+    await c.share()
+    expect(shared).toHaveBeenCalledTimes(shares)
+    if (shares)
+      expect(shared).toHaveBeenCalledWith({
+        scene: 'chat',
+        webpageUrl: 'https://kestrova.example/airport/goods/A1001',
+        title: 'HANAMI 樱花淡香水 50ml',
+        description: '成田国际机场 免税预购',
+        thumbUrl: '/demo/airport-perfume.svg',
+      })
+    expect(toasts).toEqual(told)
   })
 })
