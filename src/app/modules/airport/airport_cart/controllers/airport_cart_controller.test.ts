@@ -98,6 +98,16 @@ describe('loading', () => {
     await vi.waitFor(() => expect(c.priceRate.value).toBe(0.0485))
   })
 
+  it.each([
+    ['an answer without a rate leaves it unknown', ok({}), 0],
+    ['a refused rate leaves it unknown', fail(500, '服务繁忙'), 0],
+  ])('rate: %s', async (_case, answer, rate) => {
+    server.use(http.get(shop('/api/order/selectIsUsingRate'), () => answer.clone()))
+    const c = await opened()
+    await settle()
+    expect(c.priceRate.value).toBe(rate)
+  })
+
   it('a failed reload keeps the lines', async () => {
     const c = await opened()
     server.use(http.get(airportPath('/api/airport/cart/listCart'), () => fail(500, '服务繁忙')))
