@@ -21,6 +21,8 @@ import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
 import { airportCartHandlers } from './airport_cart'
+import { packageHandlers } from './packages'
+import { airportSearchHandlers } from './airport_search'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -49,4 +51,6 @@ export const handlers = [
   ...memberHandlers,
   ...airportCartHandlers,
   ...airportHandlers,
+  ...packageHandlers,
+  ...airportSearchHandlers,
 ]

@@ -345,6 +345,7 @@ const keysByArea: Record<string, string> = {
   `,
   // Added by the app beside the table it started from.
   added: `change_pwd_no_phone`,
+  'Package pages that cannot load': `pkg_info_missing page_back`,
   'Paged lists: the retry footer, the end of the list, a first page that failed': `
     list_load_failed list_no_more list_page_failed
   `,
@@ -357,6 +358,8 @@ const ownKeys = `
   list_no_more
   list_page_failed
   change_pwd_no_phone
+  pkg_info_missing
+  page_back
 `
   .split(/\s+/)
   .filter(Boolean)

@@ -37,4 +37,25 @@ export const airportScreens: ScreenPages = {
     page: () =>
       import('@/app/modules/airport/airport_cart/airport_share_cart/views/AirportShareCartView.vue'),
   },
+  [Routes.AIRPORT_CATEGORY]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_category/bindings/airport_category_binding').then(
+        (m) => m.AirportCategoryBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_category/views/AirportCategoryView.vue'),
+  },
+  [Routes.AIRPORT_SEARCH]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_search/bindings/airport_search_binding').then(
+        (m) => m.AirportSearchBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_search/views/AirportSearchView.vue'),
+  },
+  [Routes.AIRPORT_SEARCH_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_search_detail/bindings/airport_search_detail_binding').then(
+        (m) => m.AirportSearchDetailBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_search_detail/views/AirportSearchDetailView.vue'),
+  },
 }

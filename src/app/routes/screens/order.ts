@@ -7,6 +7,7 @@ const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/or
 const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait_deliver_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
+const orderPackage = () => import('@/app/modules/order/order_package/bindings/order_package_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
@@ -106,5 +107,21 @@ export const orderScreens: ScreenPages = {
         (m) => m.ExamineOrderBinding,
       ),
     page: () => import('@/app/modules/order/examine_order/views/ExamineOrderView.vue'),
+  },
+  [Routes.ORDER_PACKAGE]: {
+    binding: () => orderPackage().then((m) => m.OrderPackageBinding),
+    page: () => import('@/app/modules/order/order_package/views/OrderPackageView.vue'),
+  },
+  [Routes.ORDER_PACKAGE_DETAIL]: {
+    binding: () => orderPackage().then((m) => m.OrderPackageDetailBinding),
+    page: () => import('@/app/modules/order/order_package/views/OrderPackageDetailView.vue'),
+  },
+  [Routes.BARGAIN_SERVICE_CHARGE]: {
+    binding: () => orderPackage().then((m) => m.BargainServiceChargeBinding),
+    page: () => import('@/app/modules/order/order_package/views/BargainServiceChargeView.vue'),
+  },
+  [Routes.ORDER_PAY_LAST]: {
+    binding: () => orderPackage().then((m) => m.OrderPayLastBinding),
+    page: () => import('@/app/modules/order/order_package/views/OrderPayLastView.vue'),
   },
 }
