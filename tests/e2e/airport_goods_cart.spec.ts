@@ -7,6 +7,7 @@ import {
   openAppSignedIn,
   openRoute,
   pullDownOn,
+  swipeLeft,
   standInCalls,
   standInScript,
 } from './support'
@@ -244,6 +245,31 @@ test.describe('airport cart', () => {
     await cart.locator('[data-test="airport-cart-clear-invalid"]').click()
     await expect(cart.locator('[data-test="airport-cart-invalid"]')).toHaveCount(0)
     await expect(go).toHaveText('去预约(0)')
+  })
+
+  test('a line swiped left shows 删除, which asks first; 清空 asks and empties the cart', async ({
+    page,
+  }) => {
+    test.setTimeout(LONG_ROAD)
+    await enterAirport(page)
+    await openRoute(page, '/airport/airport-cart', { arguments: true })
+    const cart = cartPage(page)
+    await expect(cartLine(page, 2)).toBeVisible()
+    await swipeLeft(page, '.page-stack__entry[data-route="/airport/airport-cart"] [data-cart-id="2"]')
+    const action = cart.locator('.airport-cart-cell__pane').nth(1)
+    await expect(action).toContainText('删除')
+    await action.locator('*').first().click()
+    const dialog = page.locator('[data-test="cart-dialog"]')
+    await expect(dialog).toContainText('确定将这1个宝贝删除？')
+    await dialog.locator('[data-test="cart-dialog-right"]').click()
+    await expect(cartLine(page, 2)).toHaveCount(0)
+    await expect(toast(page, '删除成功')).toBeVisible()
+
+    await cart.locator('[data-test="airport-cart-clear"]').click()
+    await expect(dialog).toContainText('确定清空购物车中所有商品？')
+    await dialog.locator('[data-test="cart-dialog-right"]').click()
+    await expect(cart).toContainText('哎呀！购物车里空空如也～')
+    await expect(cart.locator('[data-test="airport-cart-bottom"]')).toHaveCount(0)
   })
 
   test('totals answered 500 keep the last totals', async ({ page }) => {
