@@ -22,6 +22,7 @@ import { applyDeliveryHandlers } from './apply_delivery'
 import { memberHandlers } from './member'
 import { airportHomeHandlers } from './airport_home'
 import { airportHandlers } from './airport'
+import { airportCartHandlers } from './airport_cart'
 import { packageHandlers } from './packages'
 import { airportSearchHandlers } from './airport_search'
 import { airportOrderHandlers } from './airport_order'
@@ -55,6 +56,7 @@ export const handlers = [
   ...applyDeliveryHandlers,
   ...memberHandlers,
   ...airportHomeHandlers,
+  ...airportCartHandlers,
   ...airportHandlers,
   ...packageHandlers,
   ...airportSearchHandlers,

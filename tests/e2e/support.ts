@@ -269,3 +269,27 @@ export function answerAlipay(page: Page, resultStatus: string, extra: Record<str
 export function answerWechatPay(page: Page, errCode: number, errStr = '') {
   return answerPayment(page, 'wechat', 'payResp', { errCode, errStr })
 }
+
+/** A pull-to-refresh by touch on an element, as a finger drags it down. */
+export async function pullDownOn(target: ReturnType<Page['locator']>): Promise<void> {
+  await target.evaluate(async (el) => {
+    const rect = el.getBoundingClientRect()
+    const x = rect.left + rect.width / 2
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      )
+    fire('touchstart', rect.top + 20)
+    for (let i = 1; i <= 10; i++) {
+      fire('touchmove', rect.top + 20 + i * 30)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', rect.top + 320)
+  })
+}

@@ -444,6 +444,20 @@ describe('HttpUtil loading indicator', () => {
     expect(LoadingToast.isLoading).toBe(false)
   })
 
+  it.each([
+    ['blocks the page by default', {}, false],
+    ['lets the page take touches when asked', { userInteractions: true }, true],
+  ])('the indicator %s', async (_case, options, userInteractions) => {
+    const hold = vi.spyOn(LoadingToast, 'hold')
+    const a = held('/api/a')
+    const call = HttpUtil.get('/api/a', options)
+    await delay(10)
+    expect(hold).toHaveBeenCalledWith({ userInteractions })
+    a.release()
+    await call
+    expect(LoadingToast.isLoading).toBe(false)
+  })
+
   it("another answer's toast leaves a running call's indicator up, and starting to load leaves the toast", async () => {
     const a = held('/api/a')
     const running = HttpUtil.get('/api/a')

@@ -29,6 +29,8 @@ interface CommonOptions {
   queryParameters?: QueryParameters
   /** Shows the loading indicator while the call runs (default true). */
   loading?: boolean
+  /** With loading: the page under the indicator still takes touches (default false). */
+  userInteractions?: boolean
   /** Toasts the server's message for a code the layer leaves to the caller (default true). */
   showErrorMsg?: boolean
   cancelToken?: CancelToken
@@ -120,6 +122,7 @@ export const HttpUtil = {
       data,
       queryParameters,
       loading = true,
+      userInteractions = false,
       showMessage = false,
       showErrorMsg = true,
       connectTimeout,
@@ -129,7 +132,7 @@ export const HttpUtil = {
     }: SendOptions,
   ): Promise<Resource> {
     // Counted: the indicator stays while any call or holder still needs it.
-    const release = loading ? LoadingToast.hold() : null
+    const release = loading ? LoadingToast.hold({ userInteractions }) : null
     // The browser cannot tell connecting from waiting for the answer: one bound covers both.
     const base = HttpConfig.options
     const timeout = (connectTimeout ?? base.connectTimeout) + (receiveTimeout ?? base.receiveTimeout)

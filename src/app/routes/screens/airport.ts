@@ -27,6 +27,28 @@ export const airportScreens: ScreenPages = {
     page: () =>
       import('@/app/modules/airport/airport_check/airport_change_flight/views/AirportChangeFlightView.vue'),
   },
+  [Routes.AIRPORT_GOODS]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_goods/bindings/airport_goods_binding').then(
+        (m) => m.AirportGoodsBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_goods/views/AirportGoodsView.vue'),
+  },
+  [Routes.AIRPORT_CART]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_cart/bindings/airport_cart_binding').then(
+        (m) => m.AirportCartBinding,
+      ),
+    page: () => import('@/app/modules/airport/airport_cart/views/AirportCartView.vue'),
+  },
+  [Routes.AIRPORT_SHARE_CART]: {
+    binding: () =>
+      import('@/app/modules/airport/airport_cart/airport_share_cart/bindings/airport_share_cart_binding').then(
+        (m) => m.AirportShareCartBinding,
+      ),
+    page: () =>
+      import('@/app/modules/airport/airport_cart/airport_share_cart/views/AirportShareCartView.vue'),
+  },
   [Routes.AIRPORT_CATEGORY]: {
     binding: () =>
       import('@/app/modules/airport/airport_category/bindings/airport_category_binding').then(

@@ -1,12 +1,54 @@
 import { GoodsBean } from '@/app/bean/goods_bean'
-import type { Id } from '@/app/bean/json_reader'
+import { idToJson, type Id } from '@/app/bean/json_reader'
 import { ApiType } from '@/app/common/appEnum'
+import { BaseRequest } from '@/utils/http/base_request'
 import { HttpUtil } from '@/utils/http/httpUtil'
+import { genNotNullMap } from '@/utils/tool/map_util'
 
-/** The server calls of the airport goods page. */
-export const AirportGoodsService = {
+/** The server calls of the airport goods page; the page's detail request is cancelled when it closes. */
+export class AirportGoodsService extends BaseRequest {
+  /** The article at the airport and terminal for the traveller; null for any code but 200. Ids go into the query as text. */
+  async requestGoodsDetail(
+    airportId: Id | null,
+    airportTerminal: string | null,
+    goodsCode: string | null,
+    passengerId: Id | null,
+  ): Promise<GoodsBean | null> {
+    // The page stays usable while it loads (back, the bottom bar); a lost connection is told.
+    const res = await HttpUtil.get('/api/airport/goods/detail', {
+      apiType: ApiType.airport,
+      queryParameters: genNotNullMap(
+        ['airportId', 'airportTerminal', 'passengerId', 'goodsCode'],
+        [airportId, airportTerminal, passengerId, goodsCode],
+      ),
+      userInteractions: true,
+      cancelToken: this.cancelToken,
+    })
+    return res.code === 200 ? GoodsBean.fromJson(res.data) : null
+  }
+
+  /** Adds the article to the airport cart; the answer carries the new cart count and what is left of the limit. */
+  async requestAddToCart(
+    airportId: Id | null,
+    cartTerminal: string | null,
+    goodsId: Id | null,
+    goodsProp: string | null,
+    passengerId: Id | null,
+    qty: number,
+  ): Promise<GoodsBean | null> {
+    const res = await HttpUtil.post('/api/airport/cart/addCart', {
+      apiType: ApiType.airport,
+      data: genNotNullMap(
+        ['airportId', 'passengerId', 'cartTerminal', 'goodsId', 'goodsProp', 'qty'],
+        [idToJson(airportId), idToJson(passengerId), cartTerminal, idToJson(goodsId), goodsProp, qty],
+      ),
+      showMessage: true,
+    })
+    return res.code === 200 ? GoodsBean.fromJson(res.data) : null
+  }
+
   /** A goods someone shared, with its airport, the member's traveller and its terminals; code 200 only. */
-  async requestShareAirportGoodsDetail(
+  static async requestShareAirportGoodsDetail(
     airportId: Id | null,
     airportTerminal: string | null,
     goodsCode: string | null,
@@ -17,5 +59,5 @@ export const AirportGoodsService = {
       queryParameters: { airportId, airportTerminal, goodsCode, isShare: '1' },
     })
     if (res.code === 200) callback(GoodsBean.fromJson(res.data))
-  },
+  }
 }
