@@ -20,6 +20,7 @@ import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
+import { purchaseHandlers } from './purchase'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -47,4 +48,5 @@ export const handlers = [
   ...waitDeliverHandlers,
   ...memberHandlers,
   ...airportHandlers,
+  ...purchaseHandlers,
 ]

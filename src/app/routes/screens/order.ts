@@ -7,6 +7,7 @@ const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/or
 const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait_deliver_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
+const agencyBuy = () => import('@/app/modules/order/agency_buy/bindings/agency_buy_binding')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
@@ -106,5 +107,17 @@ export const orderScreens: ScreenPages = {
         (m) => m.ExamineOrderBinding,
       ),
     page: () => import('@/app/modules/order/examine_order/views/ExamineOrderView.vue'),
+  },
+  [Routes.AGENCY_BUY]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuyBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuyView.vue'),
+  },
+  [Routes.AGENCY_BUY_GOODS]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuyGoodsBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuyGoodsView.vue'),
+  },
+  [Routes.AGENCY_BUY_SUBMIT]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuySubmitBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuySubmitView.vue'),
   },
 }
