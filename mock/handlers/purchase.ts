@@ -18,10 +18,13 @@ const SIGNED_OUT = () => fail(110010, '登录已过期，请重新登录')
 const filed = (request: Request) =>
   accountState(request, 'purchase', () => ({ next: 9001, added: [] as PurchaseRecord[] }))
 
-/** An unpaid approved request always has two hours left to pay, counted from the answer. */
+/**
+ * An unpaid approved request always has two hours left to pay, counted from the answer, as an
+ * instant with its offset so that a phone in any zone counts the same two hours.
+ */
 function withDeadline(record: PurchaseRecord): PurchaseRecord {
   if (record.status !== '2' || record.orderStatus !== '1') return record
-  return { ...record, overTime: dayjs().add(2, 'hour').format('YYYY-MM-DD HH:mm:ss') }
+  return { ...record, overTime: dayjs().add(2, 'hour').toISOString() }
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null)

@@ -4,6 +4,7 @@ import { collectErrors, entry, openAppSignedIn, openRoute } from './support'
 const ENTRY = '/order/agency-buy'
 const GOODS = '/order/agency-buy/agency-buy-goods'
 const FORM = '/order/agency-buy/agency-buy-submit'
+const DETAIL = '/order/agency-buy/agency-buy-detail'
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -111,5 +112,34 @@ test.describe('purchase by link', () => {
       'https://flea.example/item/1',
     )
     await expect(entry(page, FORM)).toHaveCount(0)
+  })
+
+  test('a request awaiting payment: the time left, the fees, the note and 去付款', async ({ page }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, DETAIL, { arguments: { id: 2 } })
+    const detail = entry(page, DETAIL)
+    await expect(detail.locator('[data-test="agency-state"]')).toHaveText('审核成功')
+    await expect(detail.locator('[data-test="agency-left"]')).toContainText(/剩余付款时间：1:5\d:\d\d/)
+    const first = await detail.locator('[data-test="agency-left"]').innerText()
+    await expect(detail.locator('[data-test="agency-left"]')).not.toHaveText(first)
+    await expect(detail.locator('[data-test="order-info-cell"]')).toHaveCount(7)
+    await expect(detail.locator('[data-test="agency-note"]')).toBeVisible()
+    await expect(detail.locator('[data-row="agency_buy_name"] input')).toHaveValue('复古黑胶唱片机')
+    await expect(detail.locator('[data-test="agency-qty"]')).toHaveText('x1')
+    await shot(page, 'agency_buy_detail_pay')
+    await detail.getByRole('button', { name: '去付款' }).click()
+    await expect(entry(page, '/order-check')).toBeVisible()
+  })
+
+  test('a rejected request: its feedback, no fees, no button', async ({ page }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, DETAIL, { arguments: { id: 4 } })
+    const detail = entry(page, DETAIL)
+    await expect(detail.locator('[data-test="agency-state"]')).toHaveText('审核失败')
+    await expect(detail.locator('[data-test="agency-callback"]')).toHaveText('该商品已下架，无法代购')
+    await expect(detail.locator('[data-test="order-info-cell"]')).toHaveCount(0)
+    await expect(detail.locator('[data-test="agency-left"]')).toHaveCount(0)
+    await expect(detail.locator('[data-test="agency-pay"], [data-test="agency-submit"]')).toHaveCount(0)
+    await shot(page, 'agency_buy_detail_rejected')
   })
 })

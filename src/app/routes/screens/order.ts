@@ -120,4 +120,8 @@ export const orderScreens: ScreenPages = {
     binding: () => agencyBuy().then((m) => m.AgencyBuySubmitBinding),
     page: () => import('@/app/modules/order/agency_buy/views/AgencyBuySubmitView.vue'),
   },
+  [Routes.AGENCY_BUY_DETAIL]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuyDetailBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuyDetailView.vue'),
+  },
 }

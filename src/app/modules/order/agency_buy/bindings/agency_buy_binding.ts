@@ -5,6 +5,7 @@ import {
   AgencyBuyGoodsController,
   AgencyBuySubmitController,
 } from '../controllers/agency_buy_controller'
+import { AgencyBuyDetailController } from '../controllers/agency_buy_detail_controller'
 
 export class AgencyBuyBinding implements Bindings {
   dependencies(scope: EntryScope): void {
@@ -21,5 +22,11 @@ export class AgencyBuyGoodsBinding implements Bindings {
 export class AgencyBuySubmitBinding implements Bindings {
   dependencies(scope: EntryScope): void {
     scope.lazyPut(AgencyBuySubmitController, () => new AgencyBuySubmitController(scope.arguments))
+  }
+}
+
+export class AgencyBuyDetailBinding implements Bindings {
+  dependencies(scope: EntryScope): void {
+    scope.lazyPut(AgencyBuyDetailController, () => new AgencyBuyDetailController(scope.arguments))
   }
 }
