@@ -21,6 +21,7 @@ import { waitDeliverHandlers } from './wait_deliver'
 import { memberHandlers } from './member'
 import { airportHandlers } from './airport'
 import { purchaseHandlers } from './purchase'
+import { consultHandlers } from './consult'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -49,4 +50,5 @@ export const handlers = [
   ...memberHandlers,
   ...airportHandlers,
   ...purchaseHandlers,
+  ...consultHandlers,
 ]

@@ -8,6 +8,7 @@ const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
 const agencyBuy = () => import('@/app/modules/order/agency_buy/bindings/agency_buy_binding')
+const goodsConsult = () => import('@/app/modules/order/goods_consult/bindings/goods_consult_binding')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
@@ -123,5 +124,24 @@ export const orderScreens: ScreenPages = {
   [Routes.AGENCY_BUY_DETAIL]: {
     binding: () => agencyBuy().then((m) => m.AgencyBuyDetailBinding),
     page: () => import('@/app/modules/order/agency_buy/views/AgencyBuyDetailView.vue'),
+  },
+  [Routes.GOODS_CONSULT]: {
+    binding: () => goodsConsult().then((m) => m.GoodsConsultBinding),
+    page: () => import('@/app/modules/order/goods_consult/views/GoodsConsultView.vue'),
+  },
+  [Routes.GOODS_CONSULT_DETAIL]: {
+    binding: () => goodsConsult().then((m) => m.GoodsConsultDetailBinding),
+    page: () => import('@/app/modules/order/goods_consult/views/GoodsConsultDetailView.vue'),
+  },
+  [Routes.GOODS_CONSULT_SUBMIT]: {
+    binding: () => goodsConsult().then((m) => m.GoodsConsultSubmitBinding),
+    page: () => import('@/app/modules/order/goods_consult/views/GoodsConsultSubmitView.vue'),
+  },
+  [Routes.ORDER_PROBLEM]: {
+    binding: () =>
+      import('@/app/modules/order/order_problem/bindings/order_problem_binding').then(
+        (m) => m.OrderProblemBinding,
+      ),
+    page: () => import('@/app/modules/order/order_problem/views/OrderProblemView.vue'),
   },
 }
