@@ -28,12 +28,8 @@ export interface StartupSize {
 }
 
 export const sizeAim = { js: 70 * 1024, css: 10 * 1024, routeChunk: 40 * 1024 }
-/**
- * The test fails past it: at the aim for CSS, a little above it for a route chunk. For JS it is set a
- * little above today's start-up (the route table and the preload table of the screens built so far
- * take it past the aim), so that it stops any further growth.
- */
-export const sizeGuard = { js: 86 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
+/** The test fails past it: a little above the aim, so that a slip shows before it adds up. */
+export const sizeGuard = { js: 72 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
 
 const gz = (data: string | Uint8Array) => gzipSync(typeof data === 'string' ? Buffer.from(data) : data).length
 

@@ -24,7 +24,10 @@ async function main() {
   syncHistory(history)
   listenBackButton()
   app.mount('#app')
-  afterFirstPaint(() => void startPlatform())
+  afterFirstPaint(() => {
+    void startPlatform()
+    AppPages.prefetch()
+  })
   // Leaving the app in a browser stops it; the closing page takes its place.
   AppExit.setBrowserTeardown(() => app.unmount())
   // Demo and test builds open a route by name from outside the app.

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-import utc from 'dayjs/plugin/utc'
 import { AppStorage } from '@/app/common/storage'
 import { AppConfig } from '@/app/common/config'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
@@ -11,23 +9,13 @@ import type { RoutingChange } from '@/platform/navigation/route_types'
 import { Routes } from '@/app/routes/app_routes'
 import { RechargePrompt } from '@/app/common/recharge_prompt'
 
-let zonesLoaded = false
-
-/** Time zones: UTC and fixed offsets (Japan time is +09:00 all year). Extended once. */
-export function loadTimeZones(): void {
-  if (zonesLoaded) return
-  dayjs.extend(utc)
-  zonesLoaded = true
-}
-
 /** Whether the user has accepted the privacy terms (stored by the splash screen). */
 export function hasPrivacyConsent(): boolean {
   return AppStorage.read<unknown>(StoreKeys.AGREE_PRIVACY_KEY, StoreDefaults.AGREE_PRIVACY_KEY) === true
 }
 
-/** Start-up before the root app exists, in its order: zones, store, session, the overlay's look. */
+/** Start-up before the root app exists, in its order: store, session, the overlay's look. */
 export async function startUp(): Promise<void> {
-  loadTimeZones()
   await AppStorage.init()
   await User.instance.init()
   applyTheme(AppTheme.light)

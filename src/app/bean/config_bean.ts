@@ -1,5 +1,6 @@
 import { isTrue } from '@/utils/tool/flag_util'
-import { JsonReader, JsonValue } from './json_reader'
+import { CoreJsonValue, JsonFields } from './json_core'
+import { parseIsoDateTime } from '@/utils/tool/iso_date'
 
 /** The update prompt of the launch configuration. */
 export class PromptUpdate {
@@ -11,7 +12,7 @@ export class PromptUpdate {
   showDay: number | null = null
 
   static fromJson(json: unknown): PromptUpdate {
-    const r = new JsonReader(json)
+    const r = new JsonFields(json)
     const bean = new PromptUpdate()
     bean.isShow = r.lenientInt('isShow')
     bean.version = r.text('version')
@@ -51,7 +52,8 @@ export function updatePromptDecision(
   const showDay = prompt.showDay
   if (showDay === -1 || showDay === -2) return { show: true, closable }
   if (showDay === null || showDay < 1) return no
-  const last = JsonValue.date(stored.date)?.toDate() ?? now
+  const parsed = parseIsoDateTime(stored.date)
+  const last = parsed ? new Date(parsed.millis) : now
   return calendarDaysBetween(last, now) >= showDay ? { show: true, closable } : no
 }
 
@@ -66,7 +68,7 @@ export class OrderDetailsPromptBean {
   rateTips: string | null = null
 
   static fromJson(json: unknown): OrderDetailsPromptBean {
-    const r = new JsonReader(json)
+    const r = new JsonFields(json)
     const bean = new OrderDetailsPromptBean()
     bean.goodsPriceTips = r.text('goodsPriceTips')
     bean.transferChargeTips = r.text('transferChargeTips')
@@ -85,7 +87,7 @@ export class AuctionPromptBean {
   auctionCostTips: string | null = null
 
   static fromJson(json: unknown): AuctionPromptBean {
-    const r = new JsonReader(json)
+    const r = new JsonFields(json)
     const bean = new AuctionPromptBean()
     bean.myBidTips = r.text('myBidTips')
     bean.auctionCostTips = r.text('auctionCostTips')
@@ -103,7 +105,7 @@ export class PackagePromptBean {
   logisticsPayGapTips: string | null = null
 
   static fromJson(json: unknown): PackagePromptBean {
-    const r = new JsonReader(json)
+    const r = new JsonFields(json)
     const bean = new PackagePromptBean()
     bean.nationalLogisticsChargeTips = r.text('nationalLogisticsChargeTips')
     bean.insureChargeTips = r.text('insureChargeTips')
@@ -141,7 +143,7 @@ export class AppConfigBean {
   showAirportModule: boolean | null = null
 
   static fromJson(json: unknown): AppConfigBean {
-    const r = new JsonReader(json)
+    const r = new JsonFields(json)
     const bean = new AppConfigBean()
     bean.onlineServiceUrl = r.text('onlineServiceUrl')
     // "versionNum" is not kept.
@@ -170,7 +172,7 @@ export class AppConfigBean {
 function readShowAirportModule(value: unknown): boolean | null {
   if (value === undefined || value === null) return null
   if (typeof value === 'boolean') return value
-  return JsonValue.lenientInt(value) === 0
+  return CoreJsonValue.lenientInt(value) === 0
 }
 
 /** The payment methods the pay page offers, WeChat Pay first, each only when listed. */

@@ -1,4 +1,3 @@
-import { getJapanDate, timeToCountDown, toJapanDate } from '@/utils/tool/date_time_util'
 import { nullDouble, nullInt } from '@/utils/tool/number_format_util'
 import { Nav } from '@/platform/navigation/nav'
 import { splitName } from '@/platform/navigation/navigator'
@@ -80,12 +79,9 @@ export const AppCommon = {
   /** Most server yes/no flags use 0 for yes: true only for the integer 0 or the text "0". */
   isTrue,
 
-  // Time and number conversions.
+  // Number conversions (dates: date_time_util).
   nullInt,
   nullDouble,
-  getJapanDate,
-  toJapanDate,
-  timeToCountDown,
 
   // Navigation: every screen opens a route of the route table by name, through the sign-in gate.
 

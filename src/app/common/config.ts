@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
-import dayjs from 'dayjs'
 import { AppConfigBean, updatePromptDecision, type UpdatePromptDecision } from '@/app/bean/config_bean'
 import { IntUtil } from '@/utils/tool/int_util'
+import { localIsoText } from '@/utils/tool/iso_date'
 import { isTrue } from '@/utils/tool/flag_util'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { AppKeys, StoreDefaults, StoreKeys } from './keys'
@@ -77,7 +77,7 @@ export class AppConfig {
     return WechatService
   }
 
-  private readonly _createdAt = dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS')
+  private readonly _createdAt = localIsoText(new Date())
   private _starters: SdkStarters = {}
   private _waiters: Waiter[] | null = null
 
@@ -246,6 +246,6 @@ export class AppConfig {
   /** Records that the update prompt showed: its version (empty when none) and the local time. */
   markUpdatePromptShown(now: Date = new Date()): void {
     this.updatedVersion = this.configBean?.promptUpdate?.version ?? ''
-    this.updatedVersionDate = dayjs(now).format('YYYY-MM-DDTHH:mm:ss.SSS')
+    this.updatedVersionDate = localIsoText(now)
   }
 }

@@ -7,28 +7,18 @@ import { kitDemoRoutesOne } from './kit_demo_routes_one'
 import { kitDemoRoutesTwo } from './kit_demo_routes_two'
 import { LOGIN_NAVIGATOR_ID, LoginNavigatorRoutes, Routes } from './app_routes'
 import type { RouteOptions, ScreenPages } from './screens/screen_types'
-import { airportScreens } from './screens/airport'
-import { cartPayScreens } from './screens/cart_pay'
-import { categoryScreens } from './screens/category'
-import { goodsScreens } from './screens/goods'
-import { homeScreens } from './screens/home'
-import { memberScreens } from './screens/member'
-import { messageScreens } from './screens/message'
-import { orderScreens } from './screens/order'
 
 // Until a screen is built, its route opens this page, so that every name can be opened.
 const placeholder = () => import('@/app/common/widget/RoutePlaceholderView.vue')
 
-// Each area's built screens live in a file of their own, so that screens land side by side.
-const screens: ScreenPages = {
-  ...homeScreens,
-  ...categoryScreens,
-  ...goodsScreens,
-  ...cartPayScreens,
-  ...orderScreens,
-  ...memberScreens,
-  ...airportScreens,
-  ...messageScreens,
+/**
+ * The built screens' entries come in a chunk of their own, asked for with the first screen past
+ * start-up (or when the app is idle), so that start-up does not download a loader per screen.
+ */
+let screensTable: Promise<ScreenPages> | null = null
+function builtScreens(): Promise<ScreenPages> {
+  screensTable ??= import('./screens/index').then((m) => m.screens)
+  return screensTable
 }
 
 /**
@@ -48,10 +38,11 @@ function withTexts(def: RouteDef): RouteDef {
 }
 
 function route(name: string, options: RouteOptions = {}, children?: RouteDef[]): RouteDef {
+  const built = () => builtScreens().then((table) => table[name])
   return withTexts({
     name,
-    page: placeholder,
-    ...screens[name],
+    page: () => built().then((entry) => (entry?.page ?? placeholder)()),
+    binding: () => built().then((entry) => entry?.binding?.()),
     ...options,
     ...(children ? { children } : {}),
   })
@@ -87,11 +78,7 @@ const loginRoutes: RouteDef[] = [
   route(LoginNavigatorRoutes.LOGIN, login.login),
   route(LoginNavigatorRoutes.PASSWORD, login.password),
   route(LoginNavigatorRoutes.LOGIN_IMPROVE, login.improve),
-  // Until the interests page is built, its stand-in ends the sign-up on 完成.
-  route(
-    LoginNavigatorRoutes.MEMBER_HOBBIES,
-    screens[LoginNavigatorRoutes.MEMBER_HOBBIES] ? {} : { props: { endsFlow: true } },
-  ),
+  route(LoginNavigatorRoutes.MEMBER_HOBBIES),
 ]
 
 /** "/login" and "/login-root" share one page: the sign-in flow as a navigator of its own. */
@@ -253,6 +240,9 @@ export const AppPages = {
 
   /** The pages of the sign-in navigator. */
   loginRoutes,
+
+  /** Fetches the built screens' entries ahead of need, so that the first screen opened waits less. */
+  prefetch: () => void builtScreens(),
 
   bindingName: (name: string) => `${classBase(name)}Binding`,
   viewName: (name: string) => `${classBase(name)}View`,

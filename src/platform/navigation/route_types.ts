@@ -17,8 +17,8 @@ export type PageTransition = 'slide' | 'none'
 export interface RouteDef {
   /** The full name, beginning with "/". */
   name: string
-  /** Loaded when the route opens; its dependencies run before the page is made. */
-  binding?: () => Promise<Loadable<BindingClass | Bindings>>
+  /** Loaded when the route opens (it may find none); its dependencies run before the page is made. */
+  binding?: () => Promise<Loadable<BindingClass | Bindings> | undefined>
   /** The page, loaded on first use (dynamic import). */
   page: () => Promise<Loadable<Component>>
   /** Props given to the page, for shared pages that serve several names. */

@@ -1,6 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import utc from 'dayjs/plugin/utc'
 import { tr } from '@/app/common/messages'
+import { localDate, parseIsoDateTime, utcMillis } from './iso_date'
+
+export { parseIsoDateTime }
 
 // Dates are read by the app's own parser (parseIsoDateTime): a screen that parses by a format
 // extends customParseFormat where it first does. Japan time is a fixed +09:00 (Tokyo has no summer
@@ -17,30 +20,10 @@ export const JAPAN_TIME_ZONE = 'Asia/Tokyo'
 export type Moment = Dayjs
 export type MomentInput = Dayjs | Date | null | undefined
 
-// Date, optional time with fractions, optional zone: "2024-05-01 10:00:00", "20240501T100000Z",
-// "2024-05-01T10:00:00.123+09:00" and their kin.
-const ISO_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/
-
 function toDayjs(moment: MomentInput): Dayjs | null {
   if (moment === null || moment === undefined) return null
   const d = dayjs.isDayjs(moment) ? moment : moment instanceof Date ? dayjs(moment) : null
   return d && d.isValid() ? d : null
-}
-
-/** A local Date from wall-clock fields; years below 100 are taken as written, overflow rolls over. */
-function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date {
-  const date = new Date(0)
-  date.setFullYear(y, mo, d)
-  date.setHours(h, mi, s, ms)
-  return date
-}
-
-function utcMillis(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): number {
-  const date = new Date(0)
-  date.setUTCFullYear(y, mo, d)
-  date.setUTCHours(h, mi, s, ms)
-  return date.getTime()
 }
 
 function pad(value: number, width: number): string {
@@ -60,23 +43,6 @@ function wallFields(d: Dayjs) {
   }
 }
 
-/** The instant of an ISO-8601 date text, and whether the text named its zone. */
-export function parseIsoDateTime(text: unknown): { millis: number; zoned: boolean } | null {
-  if (typeof text !== 'string') return null
-  const m = ISO_DATE.exec(text)
-  if (!m) return null
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) => (v ? Number(v) : 0))
-  const ms = m[7] ? Number((m[7] + '00').slice(0, 3)) : 0
-  const zoned = m[8] !== undefined
-  let millis: number
-  if (zoned) {
-    const offset = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0
-    millis = utcMillis(y, mo - 1, d, h, mi, s, ms) - offset * 60_000
-  } else {
-    millis = localDate(y, mo - 1, d, h, mi, s, ms).getTime()
-  }
-  return Number.isFinite(millis) ? { millis, zoned } : null
-}
 
 export const DateTimeUtil = {
   /**

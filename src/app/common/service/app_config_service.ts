@@ -1,5 +1,5 @@
 import { AppConfigBean } from '@/app/bean/config_bean'
-import { isJsonObject, JsonReader, JsonValue } from '@/app/bean/json_reader'
+import { CoreJsonValue, isJsonObject, JsonFields } from '@/app/bean/json_core'
 import type { DictBean } from '@/app/bean/search_bean'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
@@ -9,7 +9,7 @@ import { genNotNullMap } from '@/utils/tool/map_util'
  */
 function numberIn(data: unknown, key: string): number | null {
   if (!isJsonObject(data)) return null
-  const r = new JsonReader(data)
+  const r = new JsonFields(data)
   return r.has(key) ? r.lenientDouble(key) : 0
 }
 
@@ -76,7 +76,7 @@ export const AppConfigService = {
     if (res.code !== 200) return
     // The search records load with the search screens, not at start.
     const { DictBean } = await import('@/app/bean/search_bean')
-    const list = JsonValue.recordList(res.data, DictBean)
+    const list = CoreJsonValue.recordList(res.data, DictBean)
     if (list) callback(list)
   },
 }

@@ -6,6 +6,7 @@ import { AirportInfoBean, PassengerBean } from '@/app/bean/airport_bean'
 import { AirportConfig } from '@/app/common/airport_config'
 import { AirportPreOrderType } from '@/app/common/appEnum'
 import { AppCommon } from '@/app/common/app_common'
+import { getJapanDate } from '@/utils/tool/date_time_util'
 import { AppConfig } from '@/app/common/config'
 import { Registry } from '@/platform/controller/registry'
 import { LoadingToast } from '@/utils/tool/loading_toast'
@@ -162,7 +163,7 @@ describe('the entry checks', () => {
     if (upTo > 0) auth.choiceTerminal('第1航站楼')
     if (upTo > 1) a.flightNumber = 'NH919'
     if (upTo > 2) a.flightDestination = '上海'
-    if (upTo > 3) a.departureTime = a.pickedDepartureTime = AppCommon.getJapanDate(a.bookableStartDate)
+    if (upTo > 3) a.departureTime = a.pickedDepartureTime = getJapanDate(a.bookableStartDate)
     if (upTo > 4) a.passenger.updateWith(new PassengerBean({ passengerId: 3102 }))
   }
 
