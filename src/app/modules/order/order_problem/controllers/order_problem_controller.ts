@@ -67,7 +67,7 @@ export class OrderProblemController extends BaseController {
         : OrderProblemType.purchase
       // A family without its tab (the airport one while the module is off) opens the purchase one.
       this.problemType.value = kind.index < this.tabCount ? kind : OrderProblemType.purchase
-      start = this.argument.id === 1 ? 1 : 0
+      start = Number(this.argument.id) === 1 ? 1 : 0
     }
     this.topIndex = this.problemType.value.index
     this.childIndex.value = start
