@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { cspPlugin } from './build/csp.ts'
 import { demoAssetsPlugin } from './build/demo_assets.ts'
+import { groupChunkName } from './build/shell_chunk.ts'
 import { sizeReportPlugin } from './build/size_report.ts'
 import { vantIconFontPlugin } from './build/vant_icon_font.ts'
 import { VitePWA } from 'vite-plugin-pwa'
@@ -23,6 +24,31 @@ function vantStyleEntries(): string[] {
     .filter((dir) => existsSync(`${root}/${dir}/style/index.mjs`))
     .flatMap((dir) => [`vant/es/${dir}/style`, `vant/es/${dir}/style/index`])
 }
+
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
+
+// Start-up, then what it loads at once: the configuration request, the consent dialogs, the
+// platform services, and the tab container.
+const chunkName = groupChunkName([
+  { name: 'start', roots: [source('main.ts')] },
+  { name: 'http', roots: [source('utils/http/httpUtil.ts')] },
+  {
+    name: 'consent',
+    roots: [
+      source('app/modules/SplashScreen/views/PrivacyDialog.vue'),
+      source('app/modules/SplashScreen/views/PrivacyTwiceDialog.vue'),
+    ],
+  },
+  { name: 'platform', roots: [source('app/common/service/platform_services.ts')] },
+  {
+    name: 'tab-shell',
+    splitLibraries: true,
+    roots: [
+      source('app/modules/tabContainer/bindings/tab_container_binding.ts'),
+      source('app/modules/tabContainer/views/TabContainerView.vue'),
+    ],
+  },
+])
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -74,6 +100,10 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2020',
       reportCompressedSize: false,
       chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        // Only the modules named go into the chunk, not what they import in turn.
+        output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: chunkName }] } },
+      },
     },
   }
 })

@@ -9,6 +9,7 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.gif': 'image/gif',
+  '.webm': 'video/webm',
 }
 
 /** The file of dir that a request path names; null for anything outside it or missing. */

@@ -28,8 +28,8 @@ export interface StartupSize {
 }
 
 export const sizeAim = { js: 70 * 1024, css: 10 * 1024, routeChunk: 40 * 1024 }
-/** The test fails past it: a little above the aim, so that a slip shows before it adds up. */
-export const sizeGuard = { js: 72 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
+/** The test fails past it: at the aim for start-up, a little above it for a route chunk. */
+export const sizeGuard = { js: 70 * 1024, css: 10 * 1024, routeChunk: 50 * 1024 }
 
 const gz = (data: string | Uint8Array) => gzipSync(typeof data === 'string' ? Buffer.from(data) : data).length
 

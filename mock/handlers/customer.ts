@@ -15,6 +15,7 @@ import {
 } from '../fixtures/member'
 import { isIdCardNumber } from '../../src/app/modules/member/member_verifild/controllers/id_card_rule'
 import { messageCount, orderNotices, pushMessages, subscribeReminders } from '../fixtures/messages'
+import { myShows, type MyShow } from '../fixtures/my_shows'
 import { AuthCodes, accountOf, DEMO_ACCOUNT, type DemoAccount } from './auth'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -67,12 +68,12 @@ function profileOf(account: DemoAccount): Record<string, unknown> {
 
 type Row = Record<string, unknown>
 
-const addressesOf = (request: Request) =>
+export const addressesOf = (request: Request) =>
   accountState(request, 'addresses', () => ({
     rows: addressBook.map((row) => ({ ...row })) as Row[],
     nextId: 7201,
   }))
-const realNamesOf = (request: Request) =>
+export const realNamesOf = (request: Request) =>
   accountState(request, 'realNames', () => ({
     rows: realNameBook.customerRealList.map((row) => ({ ...row })) as Row[],
     nextId: 8201,
@@ -132,7 +133,58 @@ function keepOneDefault(rows: Row[], chosen: Row) {
 }
 
 /** The signed-in member's own records: password, profile and unread counters. */
+/** Each account's own posts; new ones are numbered from here. */
+const myShowsOf = (request: Request) =>
+  accountState(request, 'myShows', () => ({ rows: myShows(), next: 3200 }))
+
+const textList = (value: unknown) =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : []
+
 export const customerHandlers = [
+  http.get(shop('/api/customer/listMyShare'), ({ request }) => {
+    const shows = myShowsOf(request)
+    if (!shows) return signedOut()
+    const url = new URL(request.url)
+    if (url.searchParams.get('demo') === 'empty') return ok({ rows: [], total: 0 })
+    return ok(page(shows.rows, url.searchParams.get('pageNum')))
+  }),
+
+  // A new post goes in under review first; a rejected one sent again under its id is reviewed anew.
+  http.post(shop('/api/customer/addShare'), async ({ request }) => {
+    const shows = myShowsOf(request)
+    if (!shows) return signedOut()
+    const body = await bodyOf(request)
+    const images = textList(body.shareImgList)
+    if (images.length === 0) return fail(AuthCodes.invalid, '请上传晒单图片')
+    if (text(body.shareTitle) === '' || text(body.shareDesc) === '')
+      return fail(AuthCodes.invalid, '标题和内容不能为空')
+    const fields = {
+      shareTitle: text(body.shareTitle),
+      shareDesc: text(body.shareDesc),
+      shareImgList: images,
+      shareCoverImg: images[0]!,
+      status: '1',
+    }
+    const id = Number(body.shareId)
+    const known = shows.rows.find((show) => show.shareId === id)
+    if (body.shareId !== null && body.shareId !== undefined && !known)
+      return fail(AuthCodes.invalid, '晒单不存在')
+    if (known) {
+      Object.assign(known, fields, { reject: undefined })
+      return ok(null, '提交成功，请等待审核')
+    }
+    const post: MyShow = { ...myShows()[0]!, ...fields, shareId: shows.next++ }
+    shows.rows.unshift(post)
+    return ok(null, '提交成功，请等待审核')
+  }),
+
+  // The account's own posts open as they stand in its list; every other id is the home page's.
+  http.get(shop('/api/sale/getShareInfo'), ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('shareId'))
+    const post = myShowsOf(request)?.rows.find((show) => show.shareId === id)
+    return post ? ok(post) : undefined
+  }),
+
   // Nothing unread without a session: a badge refresh never sends anyone to sign-in.
   http.get(shop('/api/customer/countMessageCount'), ({ request }) => {
     const url = new URL(request.url)

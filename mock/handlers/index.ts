@@ -18,10 +18,14 @@ import { bargainHandlers } from './bargain'
 import { cartHandlers } from './cart'
 import { orderPayHandlers } from './order_pay'
 import { waitDeliverHandlers } from './wait_deliver'
+import { applyDeliveryHandlers } from './apply_delivery'
 import { memberHandlers } from './member'
+import { airportHomeHandlers } from './airport_home'
 import { airportHandlers } from './airport'
 import { purchaseHandlers } from './purchase'
 import { consultHandlers } from './consult'
+import { packageHandlers } from './packages'
+import { airportSearchHandlers } from './airport_search'
 
 /** Every handler of the demo backend, both APIs. */
 export const handlers = [
@@ -47,8 +51,12 @@ export const handlers = [
   ...cartHandlers,
   ...orderPayHandlers,
   ...waitDeliverHandlers,
+  ...applyDeliveryHandlers,
   ...memberHandlers,
+  ...airportHomeHandlers,
   ...airportHandlers,
   ...purchaseHandlers,
   ...consultHandlers,
+  ...packageHandlers,
+  ...airportSearchHandlers,
 ]

@@ -28,7 +28,8 @@ export const orderHandlers = [
     const amount = query.get('amount') ?? ''
     // Without a rate of its own the request is priced at today's rate.
     const rate = query.get('rate') || usingRate.rate
-    if (!/^\d+$/.test(amount) || !NUMBER.test(rate)) return fail(500, '金额或汇率有误')
+    // A balance below nothing (credit above the total) is priced too.
+    if (!/^-?\d+$/.test(amount) || !NUMBER.test(rate)) return fail(500, '金额或汇率有误')
     return ok({ cnyShow: cnyShow(amount, rate) })
   }),
 ]

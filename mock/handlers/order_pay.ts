@@ -8,6 +8,7 @@ import { orderHome, payByAlipay, payByWechat, unpaidOrder } from '../fixtures/or
 import { usingRate } from '../fixtures/order_rate'
 import { siteById } from '../fixtures/sites'
 import { cartOf, linePrice } from './cart'
+import { confirmPackagePayment, handOverPackage } from './packages'
 
 /**
  * Checking, creating, paying and confirming orders on the demo backend, per account: the server
@@ -437,6 +438,9 @@ export const orderPayHandlers = [
       if (demoOf(request) === 'paid') return fail(120051, '订单已支付')
       const body = await bodyOf(request)
       if (!body[key]) return fail(500, '参数有误')
+      // A package's balance is paid by its number, and only while it is due.
+      if (kind === 'pack' && !handOverPackage(request, body[key], body.payType))
+        return fail(500, '该包裹无需支付尾款')
       state.handedOver.add(kind)
       return payAnswer(body.payType, `${kind}${body[key]}`)
     }),
@@ -452,7 +456,7 @@ export const orderPayHandlers = [
     const handed =
       state.handedOver.has(String(orderNo)) ||
       (!order && (state.handedOver.has('pack') || state.handedOver.has('airport')))
-    const paid = demo !== 'unpaid' && handed
+    const paid = demo !== 'unpaid' && (confirmPackagePayment(request, orderNo) || handed)
     if (paid && order) order.paid = true
     return ok({ status: paid })
   }),

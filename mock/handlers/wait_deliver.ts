@@ -3,7 +3,7 @@ import Big from 'big.js'
 import { accountState } from '../account_state'
 import { fail, ok, page, shop } from '../envelope'
 import { later } from '../fixtures/cart'
-import { localPackages, proposedPackage } from '../fixtures/packages'
+import { localPackages } from '../fixtures/packages'
 
 type Row = Record<string, unknown>
 
@@ -37,9 +37,18 @@ function warehouse(): Row[] {
     }),
     extra(6106, 7, { checkStatus: '1', weight: 300, packStr: '验货中' }),
     extra(6107, 8, { createTime: undefined, weight: 150 }),
-    ...localPackages.map((row) => ({ ...(row as Row) })),
+    ...localPackages.map((row) => withVideo({ ...(row as Row) })),
   ]
 }
+
+/** The inspected package's result comes with the demo's own short video. */
+function withVideo(row: Row): Row {
+  const info = row.checkInfo as Row | undefined
+  if (row.checkStatus !== '2' || !info) return row
+  return { ...row, checkInfo: { ...info, video: DEMO_VIDEO } }
+}
+
+export const DEMO_VIDEO = '/demo/pkg-check-video.webm'
 
 const METHODS = [
   {
@@ -62,7 +71,7 @@ const METHODS = [
   },
 ]
 
-const stateOf = (request: Request) =>
+export const warehouseOf = (request: Request) =>
   accountState(request, 'wait_deliver', () => ({
     rows: warehouse(),
     balance: new URL(request.url).searchParams.get('demo') === 'lowBalance' ? 12 : 368.5,
@@ -75,22 +84,13 @@ const codeOf = async (request: Request, key: string): Promise<unknown> => {
 
 export const waitDeliverHandlers = [
   http.get(shop('/api/order/listWaitDeliver'), ({ request }) => {
-    const state = stateOf(request)
+    const state = warehouseOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')
     return ok(page(state.rows, new URL(request.url).searchParams.get('pageNum'), 10))
   }),
 
-  http.get(shop('/api/pack/requestDeliver'), ({ request }) => {
-    const state = stateOf(request)
-    if (!state) return fail(110010, '登录已过期，请重新登录')
-    const ids = (new URL(request.url).searchParams.get('packLocalIds') ?? '').split(',').filter(Boolean)
-    const picked = state.rows.filter((row) => ids.includes(String(row.packLocalId)))
-    if (picked.length === 0 || picked.length !== ids.length) return fail(500, '所选包裹不可发货')
-    return ok({ ...proposedPackage, infoList: picked })
-  }),
-
   http.post(shop('/api/pack/cancelCollate'), async ({ request }) => {
-    const state = stateOf(request)
+    const state = warehouseOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')
     const id = String(await codeOf(request, 'packLocalId'))
     const row = state.rows.find((r) => String(r.packLocalId) === id)
@@ -101,7 +101,7 @@ export const waitDeliverHandlers = [
   }),
 
   http.post(shop('/api/pack/requestCollate'), async ({ request }) => {
-    const state = stateOf(request)
+    const state = warehouseOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')
     const code = await codeOf(request, 'code')
     const codes = typeof code === 'string' ? code.split(',') : []
@@ -112,7 +112,7 @@ export const waitDeliverHandlers = [
   }),
 
   http.get(shop('/api/pack/packLocalInfo'), ({ request }) => {
-    const state = stateOf(request)
+    const state = warehouseOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')
     const id = new URL(request.url).searchParams.get('packLocalId')
     const row = state.rows.find((r) => String(r.packLocalId) === id)
@@ -122,14 +122,14 @@ export const waitDeliverHandlers = [
   }),
 
   http.get(shop('/api/pack/requestCheck'), ({ request }) => {
-    const state = stateOf(request)
+    const state = warehouseOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')
     const id = Number(new URL(request.url).searchParams.get('packLocalId'))
     return ok({ packLocalId: id, checkPay: 0, purchaseBalance: state.balance, checkMethodList: METHODS })
   }),
 
   http.post(shop('/api/pack/payCheck'), async ({ request }) => {
-    const state = stateOf(request)
+    const state = warehouseOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')
     const body = ((await request.json().catch(() => null)) ?? {}) as Row
     const ids = String(body.packCheckMethodIds ?? '')

@@ -241,7 +241,10 @@ test.describe('the tab container', () => {
   })
 
   test('the back key warns once, and a second press within two seconds leaves the app', async ({ page }) => {
+    // The app's clock stands still between the presses, however long a busy machine takes for them.
+    await page.clock.install()
     await openApp(page)
+    await page.clock.pauseAt(Date.now() + 60_000)
     await pressBackKey(page)
     await expect(page.getByText('再按一次退出')).toBeVisible()
     await expect(homeTab(page)).toBeVisible()

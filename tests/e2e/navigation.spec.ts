@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test'
 import { collectErrors, entry, homeTab, openApp, openAppSignedIn, openRoute } from './support'
 
 /** The page on top of the stack: the only entry that is not covered. */
-// Screens not built yet, which open the placeholder page with its name as the heading.
-const PLACEHOLDER = '/order/order-airport'
-const PLACEHOLDER_CHILD = '/order/order-airport/order-airport-detail'
+// Two plain demo pages, one under the other, each with its name as the heading.
+const PLACEHOLDER = '/kit-demo-stack'
+const PLACEHOLDER_CHILD = '/kit-demo-stack/kit-demo-next'
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 
@@ -25,10 +25,10 @@ test('a screen below the top stays as it was: pushed over twice, scrolled, and b
 
   await openRoute(page, PLACEHOLDER)
   await expect(heading(page, PLACEHOLDER)).toBeVisible()
-  await expect(page).toHaveURL(/#\/order\/order-airport$/)
+  await expect(page).toHaveURL(/#\/kit-demo-stack$/)
   await page.getByText(PLACEHOLDER_CHILD, { exact: true }).click()
   await expect(heading(page, PLACEHOLDER_CHILD)).toBeVisible()
-  await expect(page).toHaveURL(/#\/order\/order-airport\/order-airport-detail$/)
+  await expect(page).toHaveURL(/#\/kit-demo-stack\/kit-demo-next$/)
   // The screens below are still there, hidden under the top one.
   await expect(page.locator('.page-stack__entry')).toHaveCount(4)
   await page.waitForTimeout(350)
@@ -67,7 +67,7 @@ test("the browser's back pops a screen, then a sheet, and never leaves the first
   await openTabContainer(page)
   await openRoute(page, PLACEHOLDER_CHILD)
   await expect(heading(page, PLACEHOLDER_CHILD)).toBeVisible()
-  await expect(page).toHaveURL(/#\/order\/order-airport\/order-airport-detail$/)
+  await expect(page).toHaveURL(/#\/kit-demo-stack\/kit-demo-next$/)
   await page.goBack()
   await expect(entry(page, '/tab-container')).toBeVisible()
   await expect(page).toHaveURL(/#\/tab-container$/)

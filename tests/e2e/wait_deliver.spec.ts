@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { entry, openAppSignedIn, openRoute } from './support'
+import { demoCase, entry, openAppSignedIn, openRoute } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const list = (page: Page) => entry(page, '/order/wait-deliver')
@@ -167,7 +167,100 @@ test('opening page: the sign-in record and the inspection result of an inspected
   const info = entry(page, '/order/wait-deliver/check-pkg-info')
   await expect(info).toContainText('表带无划痕，走时正常')
   await expect(info.locator('[data-test="sign-photos"] > *')).toHaveCount(2)
-  await expect(info.locator('[data-test="check-photos"] > *')).toHaveCount(1)
+  // The result's row: the video tile first, then the photo.
+  await expect(info.locator('[data-test="check-photos"] > *')).toHaveCount(2)
+  await expect(info.locator('[data-test="check-photos"] > *').first()).toHaveAttribute(
+    'data-test',
+    'info-video',
+  )
   await page.waitForTimeout(350)
   await page.screenshot({ path: shot('wait_deliver_check_info') })
+
+  // A result photo full screen, saved with the app's band and QR code.
+  await info.locator('[data-test="check-photos"] [data-test="info-photo"]').click()
+  await expect(page.locator('[data-gallery-title]')).toHaveText('(1/1)')
+  const download = page.waitForEvent('download')
+  await page.locator('[data-gallery-save]').click()
+  expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/)
+  await expect(toast(page, '图片已保存至相册')).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-gallery]')).toHaveCount(0)
+
+  // The video tile opens the player, which plays the demo video.
+  await info.locator('[data-test="info-video"]').click()
+  const video = entry(page, '/order/wait-deliver/video-play').locator('[data-test="video"]')
+  await expect(video).toHaveAttribute('src', '/demo/pkg-check-video.webm')
+  await video.evaluate((el: HTMLVideoElement) => {
+    el.muted = true
+    return el.play()
+  })
+  await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.currentTime)).toBeGreaterThan(0.3)
+  expect(await video.evaluate((el: HTMLVideoElement) => [el.videoWidth, el.error])).toEqual([320, null])
+  await page.screenshot({ path: shot('wait_deliver_video') })
+})
+
+test('inspection with a low balance: the fee past it offers a recharge first', async ({ page }) => {
+  await openAppSignedIn(page)
+  // The account's purchase-fee balance starts at 12.00 yuan in this case.
+  await demoCase(page, '/api/pack/requestCheck', 'lowBalance')
+  await openRoute(page, '/order/wait-deliver/check-pkg', { arguments: 6101 })
+  const check = entry(page, '/order/wait-deliver/check-pkg')
+  await expect(check.locator('[data-test="check-balance"]')).toContainText('￥12.00')
+  await expect(check.locator('[data-test="check-fee"]')).toContainText('￥10.00')
+  await expect(check.locator('[data-test="check-pay"]')).toBeVisible()
+  await check.locator('[data-test="check-method"]').nth(2).click()
+  await expect(check.locator('[data-test="check-fee"]')).toContainText('￥15.00')
+  await expect(check.locator('[data-test="check-pay"]')).toHaveCount(0)
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_check_low_balance') })
+
+  let paid = 0
+  page.on('request', (r) => void (r.url().includes('/api/pack/payCheck') && paid++))
+  await check.locator('[data-test="check-recharge"]').click()
+  const recharge = entry(page, '/member/member-recharge')
+  await expect(recharge).toBeVisible()
+  // Back without recharging: the choice stays and nothing was paid.
+  await page.goBack()
+  await expect(recharge).toHaveCount(0)
+  await expect(check.locator('[data-test="check-fee"]')).toContainText('￥15.00')
+  await check.locator('[data-test="check-method"]').nth(2).click()
+  await expect(check.locator('[data-test="check-pay"]')).toBeVisible()
+  await check.locator('[data-test="check-pay"]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(check).toHaveCount(0)
+  expect(paid).toBe(1)
+})
+
+test('inspection result page: the request, the warehouse answer and its photos; pending shows the notice', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  const done = {
+    checkStatus: '2',
+    checkInfo: {
+      request: '请确认表带无划痕',
+      response: '表带无划痕，走时正常',
+      logisticsNo: '1122-3344-5566',
+      imgList: ['/demo/pkg-check-1.svg', '/demo/pkg-sign-1.svg'],
+    },
+  }
+  await openRoute(page, '/order/wait-deliver/check-pkg-detail', { arguments: done })
+  const detail = entry(page, '/order/wait-deliver/check-pkg-detail')
+  await expect(detail.locator('.van-nav-bar__title')).toHaveText('查看验货')
+  await expect(detail.locator('[data-test="check-request"]')).toHaveText('请确认表带无划痕')
+  await expect(detail.locator('[data-test="check-result"]')).toContainText('日本国内包裹号：1122-3344-5566')
+  await expect(detail.locator('[data-test="check-photo"]')).toHaveCount(2)
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_check_detail') })
+  await detail.locator('[data-test="check-photo"]').nth(1).click()
+  await expect(page.locator('[data-gallery-title]')).toHaveText('(2/2)')
+  await page.goBack()
+  await expect(page.locator('[data-gallery]')).toHaveCount(0)
+  await page.goBack()
+  await expect(detail).toHaveCount(0)
+
+  await openRoute(page, '/order/wait-deliver/check-pkg-detail', { arguments: { checkStatus: '1' } })
+  await expect(detail.locator('[data-test="check-ing"]')).toContainText('正在验货中～')
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: shot('wait_deliver_check_detail_pending') })
 })

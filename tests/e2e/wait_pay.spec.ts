@@ -109,3 +109,76 @@ test.describe('awaiting payment', () => {
     await expect(cells(page).first()).toBeVisible()
   })
 })
+
+/** Keeps the ids of the page's running one-second intervals (every count-down ticks by one). */
+function trackSecondTimers() {
+  const running = new Set<unknown>()
+  ;(window as unknown as { __secondTimers: Set<unknown> }).__secondTimers = running
+  const setInterval = window.setInterval.bind(window)
+  const clearInterval = window.clearInterval.bind(window)
+  window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+    const id = setInterval(handler, timeout, ...rest)
+    if (timeout === 1000) running.add(id)
+    return id
+  }) as typeof window.setInterval
+  window.clearInterval = ((id?: number) => {
+    running.delete(id)
+    clearInterval(id)
+  }) as typeof window.clearInterval
+}
+
+test.describe('my orders: awaiting payment and receipt as tabs', () => {
+  test('the unpaid tab pages virtually and only its mounted rows tick', async ({ page }) => {
+    await page.addInitScript(trackSecondTimers)
+    await openAppSignedIn(page)
+    const timers = () =>
+      page.evaluate(() => (window as unknown as { __secondTimers: Set<unknown> }).__secondTimers.size)
+    const before = await timers()
+    await openRoute(page, '/my-order-tab')
+    const home = entry(page, '/my-order-tab')
+    await home.locator('[data-tab-index="1"]').click()
+    const pay = home.locator('[data-ready="wait-pay"]')
+    const rows = pay.locator('[data-test="order-cell"]')
+    await expect(rows.first().locator('[data-test="order-cell-left"]')).toBeVisible()
+    const scroller = pay.locator('.wc-smart-refresher-scroll')
+    const more = page.waitForRequest(
+      (r) => r.url().includes('/api/order/listWaitPay') && r.url().includes('pageNum=2'),
+    )
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await more
+    // The last of the twelve orders reached; the first rows left the page, and their timers with them.
+    await expect(rows.filter({ hasText: 'KT202405020011' })).toHaveCount(1)
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(rows.filter({ hasText: 'KT202405010001' })).toHaveCount(0)
+    expect(await rows.count()).toBeLessThan(12)
+    const ticking = () => home.locator('[data-test="order-cell-left"]').count()
+    await expect.poll(async () => (await timers()) - before).toBe(await ticking())
+    await page.screenshot({ path: shot('my_order_tab_wait_pay_end') })
+
+    // Back at the top the first row ticks again.
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await expect(
+      rows.filter({ hasText: 'KT202405010001' }).locator('[data-test="order-cell-left"]'),
+    ).toBeVisible()
+    await expect.poll(async () => (await timers()) - before).toBe(await ticking())
+
+    // The next tab is the paid lines awaiting receipt.
+    await home.locator('[data-tab-index="2"]').click()
+    await expect(home.locator('[data-ready="wait-receive"] [data-test="order-cell"]').first()).toBeVisible()
+    await page.screenshot({ path: shot('my_order_tab_wait_receive') })
+  })
+})
+
+test('a first page that times out shows the no-network view, whose retry loads the list', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  await page.route('**/api/order/listWaitReceive*', (route) => route.abort('timedout'))
+  await openRoute(page, '/order/wait-receive')
+  const list = entry(page, '/order/wait-receive')
+  await expect(list.getByText('咦，没有网络了~')).toBeVisible()
+  await page.unroute('**/api/order/listWaitReceive*')
+  await list.getByText('戳我刷新').click()
+  await expect(list.locator('[data-test="order-cell"]').first()).toBeVisible()
+  await expect(list.getByText('戳我刷新')).toHaveCount(0)
+})

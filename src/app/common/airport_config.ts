@@ -19,6 +19,12 @@ export type AirportCartParam = {
   passengerId: Id | null
 }
 
+/** The airport and terminal a launch record was fetched for. */
+function launchKey(query: Readonly<Record<string, unknown>>): string {
+  const part = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+  return `${part(query.airportId)}|${part(query.airportTerminal)}`
+}
+
 // Every instance alive, so that a sign-out reaches one shadowed by a newer registration too.
 const live = new Set<AirportConfig>()
 
@@ -35,8 +41,8 @@ export class AirportConfig extends BaseController {
     )
   }
 
-  /** Pick-up points and the pre-order process page; fetched again whenever the airport tabs open. */
-  launchInfo: AirportLaunchBean | null = null
+  private _launchInfo: AirportLaunchBean | null = null
+  private _launchKey: string | null = null
   /** The selected airport; writing it notifies nobody. */
   airport: AirportBean | null = null
   private _passenger: PassengerBean | null = null
@@ -44,6 +50,32 @@ export class AirportConfig extends BaseController {
   constructor() {
     super()
     live.add(this)
+  }
+
+  /**
+   * Pick-up points and the pre-order process page, as last fetched; fetched again whenever the
+   * airport tabs open. Set directly, it counts as the record of the current airport and terminal.
+   */
+  get launchInfo(): AirportLaunchBean | null {
+    return this._launchInfo
+  }
+
+  set launchInfo(value: AirportLaunchBean | null) {
+    this.storeLaunch(value, this.toParam())
+  }
+
+  /** Keeps a launch record with the airport and terminal of the query it was fetched with. */
+  storeLaunch(value: AirportLaunchBean | null, query: Readonly<Record<string, unknown>>): void {
+    this._launchInfo = value
+    this._launchKey = value ? launchKey(query) : null
+  }
+
+  /**
+   * The launch record when it was fetched for the selected airport and terminal; null otherwise,
+   * so that the notes never list another airport's pick-up points and hours.
+   */
+  get currentLaunch(): AirportLaunchBean | null {
+    return this._launchInfo && this._launchKey === launchKey(this.toParam()) ? this._launchInfo : null
   }
 
   get passenger(): PassengerBean | null {

@@ -381,8 +381,9 @@ export async function popPurchaseNotes({
 /** The airport purchase notes before a pre-order; false when the notes could not be loaded. */
 export async function popAirportPurchaseNotes(): Promise<boolean | null> {
   const config = AirportConfig.to
+  // A record of another airport or terminal (its own fetch failed) is fetched again.
   const launchInfo =
-    config.launchInfo ??
+    config.currentLaunch ??
     (await (
       await airportLaunchService()
     ).requestAirportLaunch(config.toParam(), { loading: true, showErrorMsg: true }))

@@ -345,8 +345,12 @@ const keysByArea: Record<string, string> = {
   `,
   // Added by the app beside the table it started from.
   added: `change_pwd_no_phone`,
+  'Package pages that cannot load': `pkg_info_missing page_back`,
   'Paged lists: the retry footer, the end of the list, a first page that failed': `
     list_load_failed list_no_more list_page_failed
+  `,
+  'The delivery application: nothing to apply for, deleting a declared line': `
+    apply_delivery_no_package apply_delivery_back goods_info_delete_confirm
   `,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
@@ -357,6 +361,8 @@ const ownKeys = `
   list_no_more
   list_page_failed
   change_pwd_no_phone
+  pkg_info_missing
+  page_back
 `
   .split(/\s+/)
   .filter(Boolean)

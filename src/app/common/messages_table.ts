@@ -1162,4 +1162,9 @@ export const laterTexts = {
   pay_param_error: '支付信息有误，请返回重试',
   pay_not_confirmed: '暂未确认到付款，请稍后再试',
   change_pwd_no_phone: '未获取到您的手机号，请返回“我的”页面刷新后重试',
+  pkg_info_missing: '包裹信息有误，无法加载',
+  page_back: '返回',
+  apply_delivery_no_package: '没有可申请发货的包裹',
+  apply_delivery_back: '返回仓库',
+  goods_info_delete_confirm: '确定删除这条货物明细吗？',
 } satisfies Record<string, string>

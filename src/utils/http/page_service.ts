@@ -1,5 +1,6 @@
 import { shallowReactive } from 'vue'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
+import { ApiType } from '@/app/common/appEnum'
 import { BaseRequest } from './base_request'
 import { HttpUtil } from './httpUtil'
 
@@ -67,20 +68,23 @@ export class PageService<T = unknown> extends BaseRequest {
   }
 
   /**
-   * GETs the next page (or the first) of a list with "pageNum" added to the query, no overlay and
-   * the service's cancel token; ends the refresh or load-more state on every answer. Gives the
-   * rows loaded so far for code 200, null for any other code.
+   * GETs the next page (or the first) of a list with "pageNum" added to the query and the service's
+   * cancel token, without overlay unless asked for, on the shop API unless apiType names another;
+   * ends the refresh or load-more state on every answer. Gives the rows loaded so far for code 200,
+   * null for any other code.
    */
   async loadPage(
     path: string,
     isLoadMore: boolean,
     read: (data: unknown) => { rows: readonly T[] | null | undefined; total: number | null | undefined },
     query: Record<string, unknown> = {},
+    { apiType = ApiType.shop, loading = false }: { apiType?: ApiType; loading?: boolean } = {},
   ): Promise<T[] | null> {
     const res = await HttpUtil.get(path, {
       queryParameters: { ...query, pageNum: this.curPage(isLoadMore) },
-      loading: false,
+      loading,
       cancelToken: this.cancelToken,
+      apiType,
     })
     this.onPageFinish(isLoadMore)
     if (res.code !== 200) return null

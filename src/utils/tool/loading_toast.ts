@@ -3,7 +3,7 @@ import {
   showLoadingToast,
   showToast as vantShowToast,
   type ToastWrapperInstance,
-} from 'vant'
+} from 'vant/es/toast'
 import 'vant/es/toast/style'
 
 /**

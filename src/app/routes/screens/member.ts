@@ -193,4 +193,18 @@ export const memberScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/member/member_recharge/withdraw_record/views/WithdrawRecordView.vue'),
   },
+  [Routes.MEMBER_MYSHOW]: {
+    binding: () =>
+      import('@/app/modules/member/member_myshow/bindings/member_myshow_binding').then(
+        (m) => m.MemberMyshowBinding,
+      ),
+    page: () => import('@/app/modules/member/member_myshow/views/MemberMyshowView.vue'),
+  },
+  [Routes.MYSHOW_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/member/member_myshow/myshow_detail/bindings/myshow_detail_binding').then(
+        (m) => m.MyshowDetailBinding,
+      ),
+    page: () => import('@/app/modules/member/member_myshow/myshow_detail/views/MyshowDetailView.vue'),
+  },
 }

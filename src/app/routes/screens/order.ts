@@ -9,6 +9,7 @@ const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
 const agencyBuy = () => import('@/app/modules/order/agency_buy/bindings/agency_buy_binding')
 const goodsConsult = () => import('@/app/modules/order/goods_consult/bindings/goods_consult_binding')
+const orderPackage = () => import('@/app/modules/order/order_package/bindings/order_package_bindings')
 
 /** The built screens of this area; a route without an entry here opens the placeholder. */
 export const orderScreens: ScreenPages = {
@@ -79,12 +80,26 @@ export const orderScreens: ScreenPages = {
       ),
     page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgView.vue'),
   },
+  [Routes.CHECK_PKG_DETAIL]: {
+    binding: () =>
+      import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
+        (m) => m.CheckPkgDetailBinding,
+      ),
+    page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgDetailView.vue'),
+  },
   [Routes.CHECK_PKG_INFO]: {
     binding: () =>
       import('@/app/modules/order/wait_deliver/check_pkg/bindings/check_pkg_bindings').then(
         (m) => m.CheckPkgInfoBinding,
       ),
     page: () => import('@/app/modules/order/wait_deliver/check_pkg/views/CheckPkgInfoView.vue'),
+  },
+  [Routes.APPLY_DELIVERY]: {
+    binding: () =>
+      import('@/app/modules/order/apply_delivery/bindings/apply_delivery_binding').then(
+        (m) => m.ApplyDeliveryBinding,
+      ),
+    page: () => import('@/app/modules/order/apply_delivery/views/ApplyDeliveryView.vue'),
   },
   [Routes.ORDER]: {
     binding: () => import('@/app/modules/order/bindings/order_binding').then((m) => m.OrderBinding),
@@ -143,5 +158,21 @@ export const orderScreens: ScreenPages = {
         (m) => m.OrderProblemBinding,
       ),
     page: () => import('@/app/modules/order/order_problem/views/OrderProblemView.vue'),
+  },
+  [Routes.ORDER_PACKAGE]: {
+    binding: () => orderPackage().then((m) => m.OrderPackageBinding),
+    page: () => import('@/app/modules/order/order_package/views/OrderPackageView.vue'),
+  },
+  [Routes.ORDER_PACKAGE_DETAIL]: {
+    binding: () => orderPackage().then((m) => m.OrderPackageDetailBinding),
+    page: () => import('@/app/modules/order/order_package/views/OrderPackageDetailView.vue'),
+  },
+  [Routes.BARGAIN_SERVICE_CHARGE]: {
+    binding: () => orderPackage().then((m) => m.BargainServiceChargeBinding),
+    page: () => import('@/app/modules/order/order_package/views/BargainServiceChargeView.vue'),
+  },
+  [Routes.ORDER_PAY_LAST]: {
+    binding: () => orderPackage().then((m) => m.OrderPayLastBinding),
+    page: () => import('@/app/modules/order/order_package/views/OrderPayLastView.vue'),
   },
 }

@@ -85,6 +85,17 @@ describe('AirportGoodsNoteDialog', () => {
     expect(answer()).toBeNull()
   })
 
+  it('a mark ticked and left is unticked at the next showing', async () => {
+    const first = await open(airportLaunch)
+    await first.sheet().find('[role="checkbox"]').trigger('click')
+    expect(first.sheet().find('[role="checkbox"]').attributes('aria-checked')).toBe('true')
+    await button(first.sheet(), '不同意').trigger('click')
+    await flushPromises()
+    const second = await open(airportLaunch)
+    expect(second.sheet().find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
+    expect(button(second.sheet(), '同意并继续').attributes('disabled')).toBeDefined()
+  })
+
   it('the process link opens its page above the sheet', async () => {
     const goToWeb = vi.spyOn(AppCommon, 'goToWeb')
     const { sheet } = await open(airportLaunch)

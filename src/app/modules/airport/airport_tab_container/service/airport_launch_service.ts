@@ -5,7 +5,10 @@ import { HttpUtil } from '@/utils/http/httpUtil'
 
 /** The airport launch record: pick-up points and the pre-order process page. */
 export const AirportLaunchService = {
-  /** Stores the record in `AirportConfig` and returns it; null for any code but 200 (the old one stays). */
+  /**
+   * Stores the record in `AirportConfig` with the airport and terminal of the query, and returns
+   * it; null for any code but 200 (the old one stays).
+   */
   async requestAirportLaunch(
     query: Record<string, unknown>,
     { loading = false, showErrorMsg = false }: { loading?: boolean; showErrorMsg?: boolean } = {},
@@ -18,7 +21,7 @@ export const AirportLaunchService = {
     })
     if (res.code !== 200) return null
     const bean = AirportLaunchBean.fromJson(res.data)
-    AirportConfig.to.launchInfo = bean
+    AirportConfig.to.storeLaunch(bean, query)
     return bean
   },
 }

@@ -14,7 +14,8 @@ export class WaitPayService extends PageService<OrderDetailBean> {
     const res = await HttpUtil.get('/api/order/listWaitPay', { queryParameters: { pageNum }, loading: false })
     this.onPageFinish(isLoadMore)
     if (res.code !== 200) {
-      if (isLoadMore) this.refreshCtr.loadFailed()
+      // A first page that failed shows the list's failure view with its retry.
+      this.refreshCtr.pageFailed(isLoadMore, res.code)
       return false
     }
     const page = OrderListBean.fromJson(res.data)

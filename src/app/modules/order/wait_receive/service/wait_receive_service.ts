@@ -16,7 +16,8 @@ export class WaitReceiveService extends PageService<OrderDetailBean> {
     })
     this.onPageFinish(isLoadMore)
     if (res.code !== 200) {
-      if (isLoadMore) this.refreshCtr.loadFailed()
+      // A first page that failed shows the list's failure view with its retry.
+      this.refreshCtr.pageFailed(isLoadMore, res.code)
       return false
     }
     const page = OrderListBean.fromCusJson(res.data)

@@ -1,6 +1,10 @@
 import type { EntryScope } from '@/platform/controller/registry'
 import type { Bindings } from '@/platform/navigation/route_types'
-import { CheckPkgController, CheckPkgInfoController } from '../controllers/check_pkg_controller'
+import {
+  CheckPkgController,
+  CheckPkgDetailController,
+  CheckPkgInfoController,
+} from '../controllers/check_pkg_controller'
 
 export class CheckPkgBinding implements Bindings {
   dependencies(scope: EntryScope): void {
@@ -11,5 +15,11 @@ export class CheckPkgBinding implements Bindings {
 export class CheckPkgInfoBinding implements Bindings {
   dependencies(scope: EntryScope): void {
     scope.lazyPut(CheckPkgInfoController, () => new CheckPkgInfoController(scope.arguments))
+  }
+}
+
+export class CheckPkgDetailBinding implements Bindings {
+  dependencies(scope: EntryScope): void {
+    scope.lazyPut(CheckPkgDetailController, () => new CheckPkgDetailController(scope.arguments))
   }
 }

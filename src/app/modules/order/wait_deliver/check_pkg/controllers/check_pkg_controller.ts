@@ -7,7 +7,10 @@ import { RechargeType } from '@/app/common/appEnum'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
 import { ListItem } from '@/utils/collection_view/list_item'
+import { AppConfig } from '@/app/common/config'
 import { ActionGuard } from '@/utils/tool/action_guard'
+import { GalleryPhotoViewWrapper, IMAGE_SAVER_ICON } from '@/utils/widget/gallery_photo_view_wrapper'
+import { ImageGenerate } from '@/utils/widget/image_generate'
 import { CheckPkgService } from '../service/check_pkg_service'
 import { checkFee, choosePosition, chosenMethods } from './check_pkg_rules'
 
@@ -82,6 +85,15 @@ export class CheckPkgController extends BaseController {
 }
 
 /** The warehouse's opening and inspection record of a package, as it was handed over. */
+/** The photos full screen; the save button keeps the shown one with the app's download QR code. */
+export function openCheckGallery(photos: readonly string[], index: number): void {
+  GalleryPhotoViewWrapper.open([...photos], index, {
+    saveImgIcon: IMAGE_SAVER_ICON,
+    saveClicked: (src) =>
+      void new ImageGenerate(230).saveImage(AppConfig.instance.configBean?.appDownloadUrl ?? '', src),
+  })
+}
+
 export class CheckPkgInfoController extends BaseController {
   readonly orderBean: OrderDetailBean
 
@@ -97,9 +109,41 @@ export class CheckPkgInfoController extends BaseController {
     if (result != null && !this.isClosed) Nav.back(result)
   }
 
+  showBigPic(photos: readonly string[] | null | undefined, index: number): void {
+    if (photos && photos.length > 0) openCheckGallery(photos, index)
+  }
+
   watchViedo(): void {
     void AppCommon.toNamed(Routes.VIDEO_PLAY, {
       parameters: { video: this.orderBean.checkInfo?.video ?? '' },
     })
+  }
+}
+
+/** The plain inspection result: the request, the warehouse's answer and its photos. */
+export class CheckPkgDetailController extends BaseController {
+  readonly checkBean: ExamineGoodsBean | null
+  readonly checkStatus: string | null
+
+  constructor(args: unknown) {
+    super()
+    // A route opened by name carries a plain record rather than the bean.
+    const pkg =
+      args instanceof OrderDetailBean
+        ? args
+        : typeof args === 'object' && args !== null
+          ? OrderDetailBean.fromJson(args)
+          : null
+    this.checkBean = pkg?.checkInfo ?? null
+    this.checkStatus = pkg?.checkStatus ?? null
+  }
+
+  /** Absent or pending shows the in-progress view; any other state the result. */
+  get inProgress(): boolean {
+    return this.checkStatus === null || this.checkStatus === '' || this.checkStatus === '1'
+  }
+
+  showBigPic(photos: readonly string[] | null | undefined, index: number): void {
+    if (photos && photos.length > 0) openCheckGallery(photos, index)
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CheckMethodBean } from '@/app/bean/order_bean'
-import { checkFee, choosePosition, chosenMethods } from './check_pkg_rules'
+import { checkFee, choosePosition, chosenMethods, photoRow } from './check_pkg_rules'
 
 const methods = [
   { packMethodId: 1, packMethodPrice: 10 },
@@ -38,5 +38,23 @@ describe('inspection methods and fee', () => {
 
   it('sends the chosen methods in the order chosen, skipping unknown positions', () => {
     expect(chosenMethods(methods, [2, 0, 7]).map((m) => m.packMethodId)).toEqual([3, 1])
+  })
+})
+
+describe('photo rows of the opening page', () => {
+  const photos = ['/a', '/b', '/c', '/d', '/e']
+  it.each([
+    ['photos alone: the first four', photos, '', ['/a@0', '/b@1', '/c@2', '/d@3']],
+    [
+      'the video first, then three photos at their own positions',
+      photos,
+      '/v.webm',
+      ['video', '/a@0', '/b@1', '/c@2'],
+    ],
+    ['the video alone', null, '/v.webm', ['video']],
+    ['nothing', [], null, []],
+  ])('%s', (_name, list, video, expected) => {
+    const tiles = photoRow(list, video)
+    expect(tiles.map((t) => (t.kind === 'video' ? 'video' : `${t.url}@${t.index}`))).toEqual(expected)
   })
 })

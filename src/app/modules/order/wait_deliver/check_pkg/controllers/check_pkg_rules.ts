@@ -26,3 +26,13 @@ export function chosenMethods(
 ): CheckMethodBean[] {
   return chosen.map((p) => methods?.[p]).filter((m): m is CheckMethodBean => !!m)
 }
+
+/** A tile of a photo row: the video, or a photo with its own position in the photo list. */
+export type PhotoTile = { kind: 'video' } | { kind: 'photo'; url: string; index: number }
+
+/** The first four tiles: the video first when there is one, then the photos. */
+export function photoRow(photos: readonly string[] | null | undefined, video?: string | null): PhotoTile[] {
+  const tiles: PhotoTile[] = video ? [{ kind: 'video' }] : []
+  ;(photos ?? []).forEach((url, index) => tiles.push({ kind: 'photo', url, index }))
+  return tiles.slice(0, 4)
+}
