@@ -23,6 +23,8 @@ import { memberHandlers } from './member'
 import { airportHomeHandlers } from './airport_home'
 import { airportHandlers } from './airport'
 import { airportCartHandlers } from './airport_cart'
+import { purchaseHandlers } from './purchase'
+import { consultHandlers } from './consult'
 import { packageHandlers } from './packages'
 import { airportSearchHandlers } from './airport_search'
 import { airportOrderHandlers } from './airport_order'
@@ -58,6 +60,8 @@ export const handlers = [
   ...airportHomeHandlers,
   ...airportCartHandlers,
   ...airportHandlers,
+  ...purchaseHandlers,
+  ...consultHandlers,
   ...packageHandlers,
   ...airportSearchHandlers,
 ]

@@ -8,7 +8,7 @@ import { recommendations } from '../fixtures/home'
  *   "noPack" (the purchase-service sections off), "fail" (the request fails), "echo" (the
  *   configuration with the request headers as the server received them, under "receivedHeaders"),
  *   "alipayOnly" (Alipay the only payment method offered), "signInExpired" (the server answers that
- *   the session has expired, code 110010);
+ *   the session has expired, code 110010), "noAirport" (the airport module off);
  * - recommendations: "none" (an empty list), "once" (only the once-only one), "fail".
  */
 export type DemoCase = string | null
@@ -38,6 +38,8 @@ export function launchAnswer(
       }
     case 'noPack':
       return { fail: false, data: { ...launchPage, versionStatus: '0' } }
+    case 'noAirport':
+      return { fail: false, data: { ...launchPage, showAirportModule: 1 } }
     case 'alipayOnly':
       return { fail: false, data: { ...launchPage, payTypeList: ['2'] } }
     case 'fail':

@@ -7,6 +7,8 @@ const orderBargain = () => import('@/app/modules/order/order_bargain/bindings/or
 const waitDeliver = () => import('@/app/modules/order/wait_deliver/bindings/wait_deliver_bindings')
 const waitReceive = () => import('@/app/modules/order/wait_receive/bindings/wait_receive_bindings')
 const myOrder = () => import('@/app/modules/order/my_order/bindings/my_order_bindings')
+const agencyBuy = () => import('@/app/modules/order/agency_buy/bindings/agency_buy_binding')
+const goodsConsult = () => import('@/app/modules/order/goods_consult/bindings/goods_consult_binding')
 const orderPackage = () => import('@/app/modules/order/order_package/bindings/order_package_bindings')
 const orderAirport = () => import('@/app/modules/order/order_airport/bindings/order_airport_binding')
 
@@ -122,6 +124,41 @@ export const orderScreens: ScreenPages = {
         (m) => m.ExamineOrderBinding,
       ),
     page: () => import('@/app/modules/order/examine_order/views/ExamineOrderView.vue'),
+  },
+  [Routes.AGENCY_BUY]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuyBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuyView.vue'),
+  },
+  [Routes.AGENCY_BUY_GOODS]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuyGoodsBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuyGoodsView.vue'),
+  },
+  [Routes.AGENCY_BUY_SUBMIT]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuySubmitBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuySubmitView.vue'),
+  },
+  [Routes.AGENCY_BUY_DETAIL]: {
+    binding: () => agencyBuy().then((m) => m.AgencyBuyDetailBinding),
+    page: () => import('@/app/modules/order/agency_buy/views/AgencyBuyDetailView.vue'),
+  },
+  [Routes.GOODS_CONSULT]: {
+    binding: () => goodsConsult().then((m) => m.GoodsConsultBinding),
+    page: () => import('@/app/modules/order/goods_consult/views/GoodsConsultView.vue'),
+  },
+  [Routes.GOODS_CONSULT_DETAIL]: {
+    binding: () => goodsConsult().then((m) => m.GoodsConsultDetailBinding),
+    page: () => import('@/app/modules/order/goods_consult/views/GoodsConsultDetailView.vue'),
+  },
+  [Routes.GOODS_CONSULT_SUBMIT]: {
+    binding: () => goodsConsult().then((m) => m.GoodsConsultSubmitBinding),
+    page: () => import('@/app/modules/order/goods_consult/views/GoodsConsultSubmitView.vue'),
+  },
+  [Routes.ORDER_PROBLEM]: {
+    binding: () =>
+      import('@/app/modules/order/order_problem/bindings/order_problem_binding').then(
+        (m) => m.OrderProblemBinding,
+      ),
+    page: () => import('@/app/modules/order/order_problem/views/OrderProblemView.vue'),
   },
   [Routes.ORDER_PACKAGE]: {
     binding: () => orderPackage().then((m) => m.OrderPackageBinding),
