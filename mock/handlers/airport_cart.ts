@@ -2,7 +2,7 @@ import { http } from 'msw'
 import Big from 'big.js'
 import { accountState } from '../account_state'
 import { airport, fail, ok } from '../envelope'
-import { airportLaunch, airports } from '../fixtures/airport'
+import { airports } from '../fixtures/airport'
 import {
   airportGroup,
   cartLine,
@@ -88,7 +88,6 @@ function addTo(cart: AirportCartState, goodsId: number, prop: string | null, qty
 /** The airport goods pages, the airport cart and shared carts, kept per demo account. */
 export const airportCartHandlers = [
   // The pick-up points of the purchase notes, asked for before a reservation.
-  http.get(airport('/api/airport/launchPage'), () => ok(airportLaunch)),
 
   http.get(airport('/api/airport/goods/detail'), ({ request }) => {
     const query = new URL(request.url).searchParams

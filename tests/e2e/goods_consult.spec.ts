@@ -105,18 +105,18 @@ test.describe('problem orders and their threads', () => {
     // The child position is kept: the second airport page.
     await expect(problems(page).getByRole('tab', { name: '订购后' })).toHaveAttribute('aria-selected', 'true')
     const after = page_(page, 'reserveAfter')
-    await expect(after.locator('[data-test="problem-badge"]')).toHaveText('1')
+    await expect(after.locator('[data-test="airport-cell-badge"]')).toHaveText('1')
     await problems(page).getByRole('tab', { name: '订购前' }).click()
     const before = page_(page, 'reserveBefore')
-    await expect(before.locator('[data-test="problem-badge"]')).toHaveText('2')
+    await expect(before.locator('[data-test="airport-cell-badge"]')).toHaveText('2')
     await shot(page, 'order_problem_airport')
 
-    await before.locator('[data-test="problem-msg"]').click()
+    await before.locator('[data-test="airport-cell-message"]').click()
     await expect(entry(page, THREAD).locator('[data-test="consult-message"]')).toHaveCount(2)
     await back(page, THREAD)
-    await expect(before.locator('[data-test="problem-badge"]')).toHaveCount(0)
+    await expect(before.locator('[data-test="airport-cell-badge"]')).toHaveCount(0)
     await problems(page).getByRole('tab', { name: '订购后' }).click()
-    await expect(after.locator('[data-test="problem-badge"]')).toHaveText('1')
+    await expect(after.locator('[data-test="airport-cell-badge"]')).toHaveText('1')
   })
 
   test('without the airport module an airport notice opens 代购订单 alone', async ({ page }) => {

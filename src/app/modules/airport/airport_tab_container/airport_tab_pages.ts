@@ -1,11 +1,12 @@
 import { defineAsyncComponent, h, type Component } from 'vue'
 import type { AirportTabType } from '@/app/common/appEnum'
-import type { EntryScope } from '@/platform/controller/registry'
+import { Registry, type EntryScope } from '@/platform/controller/registry'
+import {
+  AIRPORT_CART_PAGE_TAG,
+  AirportCartController,
+} from '../airport_cart/controllers/airport_cart_controller'
 import { AirportCategoryController } from '../airport_category/controllers/airport_category_controller'
 import { AirportHomeController } from '../airport_home/controllers/airport_home_controller'
-
-/** The controller tag of the cart page inside the shell. */
-export const AIRPORT_CART_PAGE_TAG = 'AIRPORT_CART_PAGE_TAG'
 
 /** One tab of the airport shell: its page, what the shell's binding registers for it, its reload. */
 export interface AirportTabPage {
@@ -17,16 +18,7 @@ export interface AirportTabPage {
   onTap?: () => void
 }
 
-/** A tab whose screen is not built yet: its name over an empty page, inside the shell. */
-const placeholder = (titleKey: string): AirportTabPage => ({
-  page: defineAsyncComponent(() =>
-    import('./views/AirportTabPlaceholderPage.vue').then((m) => ({
-      render: () => h(m.default, { titleKey }),
-    })),
-  ),
-})
-
-/** The shell's three tabs, by `AirportTabType`: each tab's screen replaces its own entry. */
+/** The shell's three tabs, by `AirportTabType`: one entry a tab. */
 export const airportTabPages: Record<AirportTabType['name'], AirportTabPage> = {
   home: {
     page: defineAsyncComponent(() => import('../airport_home/views/AirportHomeView.vue')),
@@ -36,5 +28,14 @@ export const airportTabPages: Record<AirportTabType['name'], AirportTabPage> = {
     page: defineAsyncComponent(() => import('../airport_category/views/AirportCategoryView.vue')),
     register: (scope) => scope.lazyPut(AirportCategoryController, () => new AirportCategoryController()),
   },
-  cart: placeholder('cart_title'),
+  cart: {
+    page: defineAsyncComponent(() =>
+      import('../airport_cart/views/AirportCartView.vue').then((m) => ({
+        render: () => h(m.default, { controllerTag: AIRPORT_CART_PAGE_TAG }),
+      })),
+    ),
+    register: (scope) =>
+      scope.lazyPut(AirportCartController, () => new AirportCartController(), { tag: AIRPORT_CART_PAGE_TAG }),
+    onTap: () => Registry.tryFind(AirportCartController, AIRPORT_CART_PAGE_TAG)?.cartDidTap(),
+  },
 }

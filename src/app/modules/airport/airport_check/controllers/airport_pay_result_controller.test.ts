@@ -4,11 +4,10 @@ import { AppCommon } from '@/app/common/app_common'
 import { TabSelection } from '@/app/common/tab_selection'
 import { Routes } from '@/app/routes/app_routes'
 import { Nav } from '@/platform/navigation/nav'
-import {
-  AirportPayResultController,
-  airportShellOpen,
-  registerAirportShellHome,
-} from './airport_pay_result_controller'
+import { Registry } from '@/platform/controller/registry'
+import { AirportTabType } from '@/app/common/appEnum'
+import { AirportTabContainerController } from '../../airport_tab_container/controllers/airport_tab_container_controller'
+import { AirportPayResultController, airportShellOpen } from './airport_pay_result_controller'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -37,11 +36,14 @@ describe('the airport pay result', () => {
     stack(...names)
     const until = vi.spyOn(Nav, 'until').mockImplementation(() => undefined)
     const home = vi.fn()
-    const unregister = registerAirportShellHome(home)
+    vi.spyOn(Registry, 'tryFind').mockReturnValue({ tabDidClicked: home } as never)
     expect(airportShellOpen()).toBe(open)
     new AirportPayResultController().backToHome()
-    unregister()
     expect([until.mock.calls.length, home.mock.calls.length]).toEqual(open ? [1, 1] : [0, 0])
+    if (open) {
+      expect(vi.mocked(Registry.tryFind).mock.calls[0][0]).toBe(AirportTabContainerController)
+      expect(home).toHaveBeenCalledWith(AirportTabType.home)
+    }
     if (open) {
       const predicate = until.mock.calls[0][0]
       expect(predicate({ routeName: Routes.AIRPORT_TAB_CONTAINER } as never)).toBe(true)

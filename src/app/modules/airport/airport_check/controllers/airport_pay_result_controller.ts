@@ -1,25 +1,12 @@
 import { AirportConfig } from '@/app/common/airport_config'
-import { OrderAirportType, TabbarIndex } from '@/app/common/appEnum'
+import { AirportTabType, OrderAirportType, TabbarIndex } from '@/app/common/appEnum'
 import { AppCommon } from '@/app/common/app_common'
 import { TabSelection } from '@/app/common/tab_selection'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
+import { Registry } from '@/platform/controller/registry'
 import { Nav } from '@/platform/navigation/nav'
-
-type HomeSelector = () => void
-
-let selectShellHome: HomeSelector | null = null
-
-/**
- * How the airport shell's home tab is selected from outside the shell. The shell registers its
- * own selection while it exists; returns the function that removes it again.
- */
-export function registerAirportShellHome(select: HomeSelector): () => void {
-  selectShellHome = select
-  return () => {
-    if (selectShellHome === select) selectShellHome = null
-  }
-}
+import { AirportTabContainerController } from '../../airport_tab_container/controllers/airport_tab_container_controller'
 
 /** Whether the airport shell is open underneath. */
 export function airportShellOpen(): boolean {
@@ -43,6 +30,6 @@ export class AirportPayResultController extends BaseController {
   backToHome(): void {
     if (!airportShellOpen()) return
     Nav.until((route) => route.routeName === Routes.AIRPORT_TAB_CONTAINER)
-    selectShellHome?.()
+    Registry.tryFind(AirportTabContainerController)?.tabDidClicked(AirportTabType.home)
   }
 }

@@ -167,8 +167,11 @@ export class OrderAirportProblemPageController extends BaseController {
   }
 
   clearUnreadCount(order: AirportOrderBean | null | undefined): void {
-    if (order) order.consultQty = 0
-    this.orders.value = [...this.orders.value]
+    if (!order) return
+    order.consultQty = 0
+    // A new record in the row, so that its cell draws the badge again.
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(order) as object) as AirportOrderBean, order)
+    this.orders.value = this.orders.value.map((row) => (row === order ? copy : row))
   }
 
   override onClose(): void {
