@@ -71,6 +71,8 @@ test('a picture opens full screen in the gallery, one of three', async ({ page }
   const download = page.waitForEvent('download')
   await page.locator('[data-gallery-save]').click()
   const file = await download
+  // The toast lasts two seconds: looked for before the picture is read back.
+  await expect(page.getByText('图片已保存至相册')).toBeVisible()
   expect(file.suggestedFilename()).toMatch(/^image_\d+\.png$/)
   const path = 'tests/e2e/screenshots/ui_kit_shared_image.png'
   await file.saveAs(path)
@@ -82,7 +84,6 @@ test('a picture opens full screen in the gallery, one of three', async ({ page }
     [...readFileSync(path)],
   )
   expect(size).toEqual([780, 780 + 230])
-  await expect(page.getByText('图片已保存至相册')).toBeVisible()
   await page.goBack()
   await expect(page.locator('[data-gallery]')).toHaveCount(0)
 })
