@@ -89,6 +89,38 @@ function answerDeposit(data: unknown) {
   return bodies
 }
 
+describe('the account', () => {
+  function serveInfo(answers: (() => Response)[]) {
+    let asked = 0
+    server.use(
+      http.get(shop('/api/customer/depositInfo'), () => answers[Math.min(asked++, answers.length - 1)]()),
+    )
+  }
+  const account = () => ok({ balance: 1200, depositOptions: [{ dictLabel: '10个', dictValue: '12' }] })
+
+  it.each([
+    ['a refusal', () => fail(500, '服务繁忙')],
+    ['a text for data', () => ok('oops')],
+    ['a list for data', () => ok([])],
+    ['no answer', () => Response.error()],
+  ])('%s on the first load offers a retry instead of a balance of 0', async (_, answer) => {
+    serveInfo([answer, account])
+    const c = new MemberRechargeController(new ListItem({ kind: RechargeType.coin }))
+    await c.requestInfo(false)
+    expect([c.loadFailed.value, c.disBean.value.balance]).toEqual([true, null])
+    await c.requestInfo(false)
+    expect([c.loadFailed.value, c.disBean.value.balance]).toEqual([false, 1200])
+  })
+
+  it('a reload that fails keeps the figures shown', async () => {
+    serveInfo([account, () => fail(500, '服务繁忙')])
+    const c = new MemberRechargeController(new ListItem({ kind: RechargeType.coin }))
+    await c.requestInfo(false)
+    await c.requestInfo(false)
+    expect([c.loadFailed.value, c.disBean.value.balance, c.options.length]).toEqual([false, 1200, 1])
+  })
+})
+
 describe('paying', () => {
   it('sends the whole count, hands the order to Alipay, and a second tap meanwhile sends nothing', async () => {
     const bodies = answerDeposit({ body: 'order=1', outTradeNo: 77 })
@@ -152,7 +184,7 @@ describe('the Alipay result', () => {
   ])('%s asks the server; only its 200 counts as paid', async (_, status) => {
     const queries = answerResult(() => ok(null))
     const toast = vi.spyOn(LoadingToast, 'showToast')
-    const reload = vi.spyOn(MemberRechargeService, 'requestInfo').mockResolvedValue()
+    const reload = vi.spyOn(MemberRechargeService, 'requestInfo').mockResolvedValue(true)
     const c = await awaiting()
     await c.onPayResp({ resultStatus: status } as never)
     expect(queries).toEqual(['77'])

@@ -59,6 +59,9 @@ export class MemberRechargeController extends BaseController {
   readonly otherValue = ref('')
   readonly payValue = ref('0')
   readonly isWithdrawTab = ref(false)
+  /** The account could not be had: the page offers a retry instead of figures of 0. */
+  readonly loadFailed = ref(false)
+  private infoLoaded = false
   /** The counted coins or the yuan of the current choice, as it is sent. */
   coinCount: number | null = null
   feeAmount: number | null = null
@@ -98,14 +101,17 @@ export class MemberRechargeController extends BaseController {
     super.onClose()
   }
 
-  requestInfo(loading: boolean): Promise<void> {
-    return MemberRechargeService.requestInfo(
+  async requestInfo(loading: boolean): Promise<void> {
+    const had = await MemberRechargeService.requestInfo(
       (bean) => {
         if (!this.isClosed) this.disBean.value = bean
       },
       loading,
       this.type,
     )
+    if (had) this.infoLoaded = true
+    // A later reload that fails keeps the figures already shown.
+    if (!this.isClosed) this.loadFailed.value = !had && !this.infoLoaded
   }
 
   get options(): ShowReportBean[] {
