@@ -98,6 +98,32 @@ async function skuSheetOpen(page: Page) {
   await expect(sheet(page).locator('[data-test="sku-add-cart"]')).toBeVisible()
 }
 
+const check = (page: Page) => entry(page, '/order-check')
+const submitButton = (page: Page) => check(page).locator('[data-test="order-check-submit"] button')
+const payPage = (page: Page) => entry(page, '/pay')
+const payOrderButton = (page: Page) => payPage(page).locator('[data-test="pay-button"] button')
+const REMARK = '请仔细检查表带'
+
+/** From the cart tab: the coupon watch selected and checked out, a remark typed. */
+async function confirmationOfWatch(page: Page) {
+  await page.locator('.van-tabbar-item[data-tab="cart"]').click()
+  await page.locator('[data-test="cart-line"][data-cart-id="1"] [data-test="cart-line-circle"]').click()
+  await expect(page.locator('.app-loading')).toHaveCount(0)
+  await page.locator('[data-test="cart-balance"] button').click()
+  await page.getByText('同意并继续').click()
+  await expect(check(page).locator('[data-test="order-check-due"]')).toBeVisible()
+  await check(page).locator('[data-test="order-check-remark"]').fill(REMARK)
+}
+
+/** The confirmation submitted: the pay page with every note ticked and Alipay chosen. */
+async function payPageReady(page: Page) {
+  await confirmationOfWatch(page)
+  await submitButton(page).click()
+  await expect(payPage(page).locator('[data-test="pay-amount"]')).toBeVisible()
+  await payPage(page).locator('[data-test="pay-select-all"]').click()
+  await payPage(page).locator('[data-test="pay-method-2"]').click()
+}
+
 async function rechargeOpen(page: Page) {
   await page.locator('.van-tabbar-item[data-tab="member"]').click()
   await page.locator('[data-test="capital"] [data-test="coin"]').click()
@@ -159,6 +185,35 @@ const roads: Road[] = [
           await page.locator('.van-tabbar-item[data-tab="home"]').click()
           await page.locator('.van-tabbar-item[data-tab="cart"]').click()
           await expect(page.locator('[data-test="cart-group"]').first()).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'cart → confirmation → pay',
+    steps: [
+      {
+        name: 'submit the confirmation',
+        reach: confirmationOfWatch,
+        act: (page) => submitButton(page).click(),
+        path: '/api/order/order',
+        async recover(page) {
+          await expect(check(page).locator('[data-test="order-check-remark"]')).toHaveValue(REMARK)
+          await submitButton(page).click()
+          await expect(payPage(page).locator('[data-test="pay-amount"]')).toBeVisible()
+        },
+      },
+      {
+        name: 'pay the order',
+        reach: payPageReady,
+        act: (page) => payOrderButton(page).click(),
+        path: '/api/order/payOrder',
+        async recover(page) {
+          await expect(payPage(page).locator('[data-test="pay-amount"]')).toBeVisible()
+          await payOrderButton(page).click()
+          const result = entry(page, '/pay/pay-result')
+          await expect(result.locator('[data-ready="pay-result"]')).toHaveAttribute('data-state', 'waiting')
+          expect((await standInCalls(page, 'alipay')).filter((c) => c.method === 'pay')).toHaveLength(1)
         },
       },
     ],
@@ -251,3 +306,78 @@ for (const road of roads) {
     }
   })
 }
+
+interface MoneyAction {
+  name: string
+  /** From the home tab of a fresh signed-in account to the action's button. */
+  reach: (page: Page) => Promise<void>
+  button: (page: Page) => ReturnType<Page['locator']>
+  path: string
+}
+
+async function withdrawalReady(page: Page) {
+  await rechargeOpen(page)
+  await recharge(page).locator('.van-tab', { hasText: '提现' }).click()
+  const cash = recharge(page).locator('[data-test="cash-page"]')
+  await cash.locator('[data-test="refund-amount"]').fill('3')
+  await cash.getByRole('button', { name: '去提现' }).click()
+}
+
+const moneyActions: MoneyAction[] = [
+  {
+    name: '提交订单 on the confirmation',
+    reach: confirmationOfWatch,
+    button: submitButton,
+    path: '/api/order/order',
+  },
+  {
+    name: '去支付 on the pay page',
+    reach: payPageReady,
+    button: payOrderButton,
+    path: '/api/order/payOrder',
+  },
+  {
+    name: '去支付 of a recharge',
+    reach: async (page) => {
+      await rechargeOpen(page)
+      await amount(page).fill('12')
+    },
+    button: payButton,
+    path: '/api/customer/depositWallet',
+  },
+  {
+    name: '确认提现 of a withdrawal',
+    reach: withdrawalReady,
+    button: (page) => page.locator('[data-test="withdraw-remind"]').getByRole('button', { name: '确认提现' }),
+    path: '/api/customer/withdrawWallet',
+  },
+]
+
+test.describe('ten taps within a second send one request', () => {
+  for (const action of moneyActions) {
+    test(action.name, async ({ page }) => {
+      const errors = collectErrors(page, { console: false })
+      await openAppSignedIn(page)
+      await action.reach(page)
+      const button = action.button(page)
+      await expect(button).toBeEnabled()
+      // Let a sheet or dialog finish sliding in, so the spot is where the button stays.
+      await page.waitForTimeout(350)
+      const box = (await button.boundingBox())!
+      const sent: string[] = []
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith(action.path)) sent.push(request.url())
+      })
+      // Taps on the spot where the button was, as a finger keeps tapping whatever is there.
+      for (let tap = 0; tap < 10; tap++) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+        await page.waitForTimeout(80)
+      }
+      await expect.poll(() => sent.length).toBeGreaterThan(0)
+      // Time for a late second send to show.
+      await page.waitForTimeout(600)
+      expect(sent).toHaveLength(1)
+      expect(errors).toEqual([])
+    })
+  }
+})

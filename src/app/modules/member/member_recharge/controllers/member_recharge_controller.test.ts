@@ -145,6 +145,33 @@ describe('paying', () => {
     expect(toast).toHaveBeenCalledWith(tr('pay_reslut_falid'))
   })
 
+  it.each([
+    ['a cancel', 6001],
+    ['a failure', 4000],
+  ])('while Alipay has the trade no second recharge is sent; %s frees the button', async (_, status) => {
+    const bodies = answerDeposit({ body: 'order=1', outTradeNo: 77 })
+    const c = coinPage()
+    c.changeOptValue('12')
+    await c.pay()
+    for (let tap = 0; tap < 3; tap++) await c.pay()
+    expect([bodies.length, c.canPay]).toEqual([1, false])
+    await c.onPayResp({ resultStatus: status } as never)
+    c.changeOptValue('12')
+    expect(c.canPay).toBe(true)
+    await c.pay()
+    expect(bodies).toHaveLength(2)
+  })
+
+  it('an Alipay that refuses the order frees the button', async () => {
+    answerDeposit({ body: 'order=1', outTradeNo: 77 })
+    vi.spyOn(AlipayKitPlatform, 'pay').mockRejectedValue(new Error('not installed'))
+    const c = coinPage()
+    c.changeOptValue('12')
+    await c.pay().catch(() => undefined)
+    c.changeOptValue('12')
+    expect(c.canPay).toBe(true)
+  })
+
   it('a count that is no whole positive number keeps the button off and sends nothing', async () => {
     const deposit = vi.spyOn(MemberRechargeService, 'requestRecharge')
     const c = coinPage()

@@ -67,7 +67,14 @@ export class MemberRechargeController extends BaseController {
   feeAmount: number | null = null
   payInfo: PayInfoBean | null = null
   /** The trade this page handed to Alipay and awaits the result of; null otherwise. */
-  private awaiting: unknown = null
+  // A ref, so the pay button stays off while Alipay has a trade of this page.
+  private readonly awaitingTrade = shallowRef<unknown>(null)
+  private get awaiting(): unknown {
+    return this.awaitingTrade.value
+  }
+  private set awaiting(trade: unknown) {
+    this.awaitingTrade.value = trade
+  }
   readonly refundValue = ref('')
   readonly account = ref('')
   readonly accountName = ref('')
@@ -161,7 +168,14 @@ export class MemberRechargeController extends BaseController {
 
   get canPay(): boolean {
     const amount = this.isCoin ? this.coinCount : this.feeAmount
-    return amount !== null && payable(this.payValue.value) && !this.paying.isBusy && !this.checking.isBusy
+    // One trade at a time: Alipay takes a moment to come up, and taps meanwhile must not open a second.
+    return (
+      amount !== null &&
+      payable(this.payValue.value) &&
+      !this.paying.isBusy &&
+      !this.checking.isBusy &&
+      this.awaiting === null
+    )
   }
 
   /** The fee first needs its notice accepted; then the recharge, then Alipay. */
@@ -188,7 +202,13 @@ export class MemberRechargeController extends BaseController {
       return
     }
     this.awaiting = info.outTradeNo
-    await AlipayKitPlatform.pay(info.body)
+    try {
+      await AlipayKitPlatform.pay(info.body)
+    } catch (error) {
+      // Alipay never had it: no answer will come for this trade.
+      this.awaiting = null
+      throw error
+    }
   }
 
   /** Only a result this page awaits; 8000 and 6004 are asked about before anything is said. */
