@@ -58,7 +58,7 @@ interface Step {
   /** The request path the failure breaks. */
   path: string
   /** After the failure, with the server healed: the screen still leads on and kept the input. */
-  recover: (page: Page) => Promise<void>
+  recover: (page: Page, failure: Failure) => Promise<void>
   /** Failures this step does not survive yet. */
   known?: Partial<Record<Failure, keyof typeof KNOWN>>
 }
@@ -179,11 +179,15 @@ const roads: Road[] = [
         reach: async () => undefined,
         act: (page) => page.locator('.van-tabbar-item[data-tab="cart"]').click(),
         path: '/api/order/getCartInfo',
-        known: { 'data of the wrong shape': 'cart-shape' },
-        async recover(page) {
-          // Another visit to the tab reloads the cart.
-          await page.locator('.van-tabbar-item[data-tab="home"]').click()
-          await page.locator('.van-tabbar-item[data-tab="cart"]').click()
+        async recover(page, failure) {
+          if (failure === 'session ended (110010)') {
+            // Sign-in selected the home tab: another visit to the cart reloads it.
+            await page.locator('.van-tabbar-item[data-tab="cart"]').click()
+          } else {
+            const retry = page.locator('[data-test="cart-net-error"]')
+            await expect(retry).toBeVisible()
+            await retry.getByRole('button').click()
+          }
           await expect(page.locator('[data-test="cart-group"]').first()).toBeVisible()
         },
       },
@@ -261,7 +265,6 @@ const roads: Road[] = [
 const KNOWN = {
   'search-poll':
     'a failed search is polled again and again and ends in the no-goods view, not a network error',
-  'cart-shape': 'a cart answer of the wrong shape shows the empty cart instead of an error',
 } as const
 
 /** A readable message or an error view: a toast with text, or a view offering a retry. */
@@ -299,7 +302,7 @@ for (const road of roads) {
             await pressBackKey(page)
             await expect(entry(page, '/login')).toHaveCount(0)
           }
-          await step.recover(page)
+          await step.recover(page, failure)
           expect(errors).toEqual([])
         })
       }
