@@ -27,6 +27,11 @@ const recharge = (page: Page) => page.locator('[data-ready="member-recharge"]')
 const payButton = (page: Page) => recharge(page).getByRole('button', { name: '去支付' })
 const amount = (page: Page) => recharge(page).locator('[data-test="other-amount"]')
 
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: `tests/e2e/screenshots/${name}.png` })
+}
+
 /** The ways a request fails, as the app's HTTP layer meets them. */
 const failures = {
   'HTTP 500': (route: Route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
@@ -129,6 +134,17 @@ async function rechargeOpen(page: Page) {
   await page.locator('[data-test="capital"] [data-test="coin"]').click()
 }
 
+async function withdrawalReady(page: Page) {
+  await rechargeOpen(page)
+  await recharge(page).locator('.van-tab', { hasText: '提现' }).click()
+  const cash = recharge(page).locator('[data-test="cash-page"]')
+  await cash.locator('[data-test="refund-amount"]').fill('3')
+  await cash.getByRole('button', { name: '去提现' }).click()
+}
+
+const withdrawConfirm = (page: Page) =>
+  page.locator('[data-test="withdraw-remind"]').getByRole('button', { name: '确认提现' })
+
 const roads: Road[] = [
   {
     name: 'search → goods page → cart',
@@ -186,6 +202,7 @@ const roads: Road[] = [
           } else {
             const retry = page.locator('[data-test="cart-net-error"]')
             await expect(retry).toBeVisible()
+            if (failure === 'data of the wrong shape') await shot(page, 'failure_cart_net_error')
             await retry.getByRole('button').click()
           }
           await expect(page.locator('[data-test="cart-group"]').first()).toBeVisible()
@@ -232,9 +249,10 @@ const roads: Road[] = [
         },
         act: (page) => page.locator('[data-test="capital"] [data-test="coin"]').click(),
         path: '/api/customer/depositInfo',
-        async recover(page) {
+        async recover(page, failure) {
           const retry = recharge(page).locator('[data-test="recharge-net-error"]')
           await expect(retry).toBeVisible()
+          if (failure === 'HTTP 500') await shot(page, 'failure_recharge_net_error')
           await retry.getByRole('button').click()
           await expect(recharge(page).locator('[data-option]').first()).toBeVisible()
           await expect(recharge(page).locator('[data-test="balance"]')).toContainText('1,200')
@@ -255,6 +273,25 @@ const roads: Road[] = [
           await payButton(page).click()
           await expect.poll(async () => (await standInCalls(page, 'alipay')).length).toBe(1)
           await listening(page, 'alipay', 'onPayResp')
+        },
+      },
+      {
+        name: 'confirm a withdrawal',
+        reach: withdrawalReady,
+        act: (page) => withdrawConfirm(page).click(),
+        path: '/api/customer/withdrawWallet',
+        async recover(page, failure) {
+          if (failure === 'data of the wrong shape') {
+            // Code 200 is the server's yes, whatever its data: the request was taken and the page closes.
+            await expect(entry(page, '/member/member-recharge')).toHaveCount(0)
+            return
+          }
+          const cash = recharge(page).locator('[data-test="cash-page"]')
+          await expect(cash.locator('[data-test="refund-amount"]')).toHaveValue('3')
+          if (!(await withdrawConfirm(page).isVisible()))
+            await cash.getByRole('button', { name: '去提现' }).click()
+          await withdrawConfirm(page).click()
+          await expect(page.locator('.van-toast').filter({ hasText: '提现申请已提交' })).toBeVisible()
         },
       },
     ],
@@ -318,14 +355,6 @@ interface MoneyAction {
   path: string
 }
 
-async function withdrawalReady(page: Page) {
-  await rechargeOpen(page)
-  await recharge(page).locator('.van-tab', { hasText: '提现' }).click()
-  const cash = recharge(page).locator('[data-test="cash-page"]')
-  await cash.locator('[data-test="refund-amount"]').fill('3')
-  await cash.getByRole('button', { name: '去提现' }).click()
-}
-
 const moneyActions: MoneyAction[] = [
   {
     name: '提交订单 on the confirmation',
@@ -351,7 +380,7 @@ const moneyActions: MoneyAction[] = [
   {
     name: '确认提现 of a withdrawal',
     reach: withdrawalReady,
-    button: (page) => page.locator('[data-test="withdraw-remind"]').getByRole('button', { name: '确认提现' }),
+    button: withdrawConfirm,
     path: '/api/customer/withdrawWallet',
   },
 ]
