@@ -114,6 +114,23 @@ describe('loading', () => {
     await flush()
     expect(c.vaildGoods.map((l) => l.cartId)).toEqual([1, 2, 3])
   })
+
+  it.each([
+    ['a failure', () => fail(500, '服务器繁忙')],
+    ['a "data" that is no record', () => ok('oops')],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
+  ])('%s on the first load is a failed load with a retry, not an empty cart', async (_name, answer) => {
+    answerCart()
+    server.use(http.get(shop('/api/order/getCartInfo'), answer))
+    const c = new CartController({ loadAtStart: true })
+    c.onInit()
+    await vi.waitFor(() => expect(c.loadFailed.value).toBe(true), { timeout: 5000 })
+    expect(c.isEmpty).toBe(true)
+    answerCart()
+    c.requestList()
+    await vi.waitFor(() => expect(c.cartBean.value).not.toBeNull(), { timeout: 5000 })
+    expect([c.loadFailed.value, c.isEmpty]).toEqual([false, false])
+  })
 })
 
 describe('selection', () => {

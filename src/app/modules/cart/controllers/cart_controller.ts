@@ -123,6 +123,8 @@ export class CartController extends BaseController {
   readonly items = shallowRef<ListItem[]>([])
   /** Deeply observed, so that a flag or quantity redraws only the card that shows it. */
   readonly cartBean = ref<CartListBean | null>(null)
+  /** No cart was ever had: the page says so and offers a retry, it is not an empty cart. */
+  readonly loadFailed = ref(false)
   readonly accountBean = shallowRef<OrderDetailBean | null>(null)
   readonly isAllSelected = ref(false)
   readonly refreshController = new RefreshController()
@@ -194,8 +196,10 @@ export class CartController extends BaseController {
     const bean = answer.value
     if (!bean) {
       this.refreshController.refreshFailed()
+      if (this.cartBean.value === null) this.loadFailed.value = true
       return
     }
+    this.loadFailed.value = false
     // Totals asked for the old cart no longer apply.
     this.totals.invalidate()
     this.cartBean.value = bean

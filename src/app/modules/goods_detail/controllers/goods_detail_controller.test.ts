@@ -178,6 +178,19 @@ describe('loading the goods page', () => {
   })
 
   it.each([
+    ['a text', 'oops'],
+    ['a list', [record]],
+    ['a record without its goods id', { goodsCode: 'g-1' }],
+  ])('a first answer whose data is %s is a failed load, not a blank page', async (_name, data) => {
+    serveGoods([() => ok(data), () => ok(record)])
+    const c = new GoodsDetailController(new GoodsBean({ siteId: 2, goodsCode: 'g-1' }))
+    await c.requestGoodsInfo()
+    expect([c.loadFailed.value, c.hasGoods]).toEqual([true, false])
+    await c.requestGoodsInfo()
+    expect([c.loadFailed.value, c.hasGoods]).toEqual([false, true])
+  })
+
+  it.each([
     [120031, true],
     [140015, true],
     [500, false],

@@ -14,6 +14,12 @@ export type GoodsLoad =
 export const GOODS_INVALID = 120031
 export const GOODS_SENSITIVE = 140015
 
+/** A record without its goods id (a text, a list) is a failed load: the page has nothing to draw. */
+function goodsOf(data: unknown): GoodsLoad {
+  const goods = GoodsBean.fromJson(data)
+  return goods.goodsId !== null ? { kind: 'goods', goods } : { kind: 'failed', code: -1 }
+}
+
 /** The goods page's calls; its loads carry the page's cancel token. */
 export class GoodsDetailService extends PageService<GoodsBean> {
   async requestGoodsDetail(
@@ -30,7 +36,7 @@ export class GoodsDetailService extends PageService<GoodsBean> {
       loading: false,
       cancelToken: this.cancelToken,
     })
-    if (answer.code === 200) return { kind: 'goods', goods: GoodsBean.fromJson(answer.data) }
+    if (answer.code === 200) return goodsOf(answer.data)
     if (answer.code === GOODS_INVALID) return { kind: 'invalid' }
     if (answer.code === GOODS_SENSITIVE) return { kind: 'sensitive' }
     return { kind: 'failed', code: answer.code }
@@ -42,9 +48,7 @@ export class GoodsDetailService extends PageService<GoodsBean> {
       loading: false,
       cancelToken: this.cancelToken,
     })
-    return answer.code === 200
-      ? { kind: 'goods', goods: GoodsBean.fromJson(answer.data) }
-      : { kind: 'failed', code: answer.code }
+    return answer.code === 200 ? goodsOf(answer.data) : { kind: 'failed', code: answer.code }
   }
 
   /** The translated record, or null for any other answer. */

@@ -6,8 +6,10 @@ import { OrderDetailBean } from '@/app/bean/order_bean'
 import { PayFromType } from '@/app/common/appEnum'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
 import { Nav } from '@/platform/navigation/nav'
 import { ListItem } from '@/utils/collection_view/list_item'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import {
   OrderCheckController,
   orderCheckDue,
@@ -205,6 +207,22 @@ describe('submitting', () => {
     const { arguments: item } = spy.mock.calls[0][how === 'offNamed' ? 1 : 2] as { arguments: ListItem }
     expect(item).toBeInstanceOf(ListItem)
     expect(item).toMatchObject(slots)
+  })
+
+  it.each([
+    ['a text', 'oops'],
+    ['a list', []],
+    ['a record without its order', { orderNo: 'KT1' }],
+  ])('a 200 whose data is %s opens no pay page and says so', async (_name, data) => {
+    answerCheck()
+    server.use(http.post(shop('/api/order/order'), () => ok(data)))
+    const off = vi.spyOn(AppCommon, 'offNamed').mockResolvedValue(null)
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    const c = await opened({ orderId: 1 })
+    await c.submit()
+    expect(off).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith(tr('net_server_busy'))
+    expect(c.submitGuard.isBusy).toBe(false)
   })
 
   it('sends the remark and the switch; two taps send one order', async () => {

@@ -16,6 +16,7 @@ import { ListItem } from '@/utils/collection_view/list_item'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LatestRequest } from '@/utils/tool/latest_request'
 import { NumberFormatUtil } from '@/utils/tool/number_format_util'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import { OrderCheckService } from '../service/order_check_service'
 
 /** The argument of "/order-check": new lines, or an unpaid order. */
@@ -215,6 +216,11 @@ export class OrderCheckController extends BaseController {
         if (this.isClosed) return
         if (res.code === 200) {
           const order = OrderDetailBean.fromJson(res.data)
+          // An answer without the order (a text, a list) is no order to pay: say so and stay.
+          if (order.orderId === null) {
+            LoadingToast.showToast(tr('net_server_busy'))
+            return
+          }
           void AppCommon.offNamed(Routes.PAY, {
             arguments: new ListItem<number>({
               data: order.shouldPay ?? 0,

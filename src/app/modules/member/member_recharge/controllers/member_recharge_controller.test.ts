@@ -89,6 +89,38 @@ function answerDeposit(data: unknown) {
   return bodies
 }
 
+describe('the account', () => {
+  function serveInfo(answers: (() => Response)[]) {
+    let asked = 0
+    server.use(
+      http.get(shop('/api/customer/depositInfo'), () => answers[Math.min(asked++, answers.length - 1)]()),
+    )
+  }
+  const account = () => ok({ balance: 1200, depositOptions: [{ dictLabel: '10个', dictValue: '12' }] })
+
+  it.each([
+    ['a refusal', () => fail(500, '服务繁忙')],
+    ['a text for data', () => ok('oops')],
+    ['a list for data', () => ok([])],
+    ['no answer', () => Response.error()],
+  ])('%s on the first load offers a retry instead of a balance of 0', async (_, answer) => {
+    serveInfo([answer, account])
+    const c = new MemberRechargeController(new ListItem({ kind: RechargeType.coin }))
+    await c.requestInfo(false)
+    expect([c.loadFailed.value, c.disBean.value.balance]).toEqual([true, null])
+    await c.requestInfo(false)
+    expect([c.loadFailed.value, c.disBean.value.balance]).toEqual([false, 1200])
+  })
+
+  it('a reload that fails keeps the figures shown', async () => {
+    serveInfo([account, () => fail(500, '服务繁忙')])
+    const c = new MemberRechargeController(new ListItem({ kind: RechargeType.coin }))
+    await c.requestInfo(false)
+    await c.requestInfo(false)
+    expect([c.loadFailed.value, c.disBean.value.balance, c.options.length]).toEqual([false, 1200, 1])
+  })
+})
+
 describe('paying', () => {
   it('sends the whole count, hands the order to Alipay, and a second tap meanwhile sends nothing', async () => {
     const bodies = answerDeposit({ body: 'order=1', outTradeNo: 77 })
@@ -111,6 +143,33 @@ describe('paying', () => {
     await c.pay()
     expect(AlipayKitPlatform.pay).not.toHaveBeenCalled()
     expect(toast).toHaveBeenCalledWith(tr('pay_reslut_falid'))
+  })
+
+  it.each([
+    ['a cancel', 6001],
+    ['a failure', 4000],
+  ])('while Alipay has the trade no second recharge is sent; %s frees the button', async (_, status) => {
+    const bodies = answerDeposit({ body: 'order=1', outTradeNo: 77 })
+    const c = coinPage()
+    c.changeOptValue('12')
+    await c.pay()
+    for (let tap = 0; tap < 3; tap++) await c.pay()
+    expect([bodies.length, c.canPay]).toEqual([1, false])
+    await c.onPayResp({ resultStatus: status } as never)
+    c.changeOptValue('12')
+    expect(c.canPay).toBe(true)
+    await c.pay()
+    expect(bodies).toHaveLength(2)
+  })
+
+  it('an Alipay that refuses the order frees the button', async () => {
+    answerDeposit({ body: 'order=1', outTradeNo: 77 })
+    vi.spyOn(AlipayKitPlatform, 'pay').mockRejectedValue(new Error('not installed'))
+    const c = coinPage()
+    c.changeOptValue('12')
+    await c.pay().catch(() => undefined)
+    c.changeOptValue('12')
+    expect(c.canPay).toBe(true)
   })
 
   it('a count that is no whole positive number keeps the button off and sends nothing', async () => {
@@ -152,7 +211,7 @@ describe('the Alipay result', () => {
   ])('%s asks the server; only its 200 counts as paid', async (_, status) => {
     const queries = answerResult(() => ok(null))
     const toast = vi.spyOn(LoadingToast, 'showToast')
-    const reload = vi.spyOn(MemberRechargeService, 'requestInfo').mockResolvedValue()
+    const reload = vi.spyOn(MemberRechargeService, 'requestInfo').mockResolvedValue(true)
     const c = await awaiting()
     await c.onPayResp({ resultStatus: status } as never)
     expect(queries).toEqual(['77'])

@@ -59,12 +59,22 @@ export class MemberRechargeController extends BaseController {
   readonly otherValue = ref('')
   readonly payValue = ref('0')
   readonly isWithdrawTab = ref(false)
+  /** The account could not be had: the page offers a retry instead of figures of 0. */
+  readonly loadFailed = ref(false)
+  private infoLoaded = false
   /** The counted coins or the yuan of the current choice, as it is sent. */
   coinCount: number | null = null
   feeAmount: number | null = null
   payInfo: PayInfoBean | null = null
   /** The trade this page handed to Alipay and awaits the result of; null otherwise. */
-  private awaiting: unknown = null
+  // A ref, so the pay button stays off while Alipay has a trade of this page.
+  private readonly awaitingTrade = shallowRef<unknown>(null)
+  private get awaiting(): unknown {
+    return this.awaitingTrade.value
+  }
+  private set awaiting(trade: unknown) {
+    this.awaitingTrade.value = trade
+  }
   readonly refundValue = ref('')
   readonly account = ref('')
   readonly accountName = ref('')
@@ -98,14 +108,17 @@ export class MemberRechargeController extends BaseController {
     super.onClose()
   }
 
-  requestInfo(loading: boolean): Promise<void> {
-    return MemberRechargeService.requestInfo(
+  async requestInfo(loading: boolean): Promise<void> {
+    const had = await MemberRechargeService.requestInfo(
       (bean) => {
         if (!this.isClosed) this.disBean.value = bean
       },
       loading,
       this.type,
     )
+    if (had) this.infoLoaded = true
+    // A later reload that fails keeps the figures already shown.
+    if (!this.isClosed) this.loadFailed.value = !had && !this.infoLoaded
   }
 
   get options(): ShowReportBean[] {
@@ -155,7 +168,14 @@ export class MemberRechargeController extends BaseController {
 
   get canPay(): boolean {
     const amount = this.isCoin ? this.coinCount : this.feeAmount
-    return amount !== null && payable(this.payValue.value) && !this.paying.isBusy && !this.checking.isBusy
+    // One trade at a time: Alipay takes a moment to come up, and taps meanwhile must not open a second.
+    return (
+      amount !== null &&
+      payable(this.payValue.value) &&
+      !this.paying.isBusy &&
+      !this.checking.isBusy &&
+      this.awaiting === null
+    )
   }
 
   /** The fee first needs its notice accepted; then the recharge, then Alipay. */
@@ -182,7 +202,13 @@ export class MemberRechargeController extends BaseController {
       return
     }
     this.awaiting = info.outTradeNo
-    await AlipayKitPlatform.pay(info.body)
+    try {
+      await AlipayKitPlatform.pay(info.body)
+    } catch (error) {
+      // Alipay never had it: no answer will come for this trade.
+      this.awaiting = null
+      throw error
+    }
   }
 
   /** Only a result this page awaits; 8000 and 6004 are asked about before anything is said. */

@@ -14,17 +14,23 @@ export const RechargePaths = {
 
 /** The server calls of the recharge page. */
 export const MemberRechargeService = {
-  /** The bidding-coin ("1") or purchase-fee ("2") account; called back on code 200 only. */
+  /**
+   * The bidding-coin ("1") or purchase-fee ("2") account; called back on code 200 with a record
+   * only. Answers whether it was had: an answer without the record is no balance of 0.
+   */
   async requestInfo(
     callback: (bean: DiscountBean) => void,
     loading: boolean,
     type: RechargeType,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const res = await HttpUtil.get(RechargePaths.INFO, {
       queryParameters: { type: rechargeTypeCode(type) },
       loading,
     })
-    if (res.code === 200) callback(DiscountBean.fromJson(res.data))
+    const data: unknown = res.data
+    if (res.code !== 200 || typeof data !== 'object' || data === null || Array.isArray(data)) return false
+    callback(DiscountBean.fromJson(data))
+    return true
   },
 
   /** A recharge of coins or of yuan, the other key null; the order to hand to Alipay on 200. */

@@ -22,8 +22,8 @@ export class RechargeRecordController extends BaseController {
     else void this.request()
   }
 
-  request(): Promise<void> {
-    return MemberRechargeService.requestInfo(
+  async request(): Promise<void> {
+    await MemberRechargeService.requestInfo(
       (bean) => {
         if (this.isClosed) return
         this.disBean = bean
