@@ -20,6 +20,8 @@ async function upload(page: Page, side: 'front' | 'back') {
   await sheet.getByRole('button', { name: '本地相册上传' }).click()
   await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PNG })
   await expect(record(page).locator(`[data-side="${side}"] img`)).toHaveAttribute('data-uploaded', 'true')
+  // The sheet is gone before the next one opens.
+  await expect(sheet).toHaveCount(0)
 }
 
 test('real names: masked in the list; both photos by upload; "x" refused, "X" saved', async ({ page }) => {
