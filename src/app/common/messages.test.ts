@@ -105,7 +105,7 @@ const keysByArea: Record<string, string> = {
     refund_input zhifubao_input zhifubao_name_input refund_tips refund_done coin_cash_out
     go_coin_cash_out coin_tips coin_balance
   `,
-  'Auction details and goods specifications': `
+  'Auction details and goods variants': `
     auction_has_end aution_lefttime_formart aution_lefttime_formart2 auction_goods_qty
     auction_lowest_price auction_coin_unit auction_fee_seller auction_fee_customer auction_rules_tips
     goods_sku_type goods_slod_out goods_select_sku_tips

@@ -351,7 +351,7 @@ export const laterTexts = {
   coin_tips: '当前可用代拍：%s，可退款金额：%s元',
   coin_balance: '%s代拍币',
 
-  // Auction details and goods specifications
+  // Auction details and goods variants
   auction_has_end: '已结束',
   aution_lefttime_formart: '%s天%s时%s分%s',
   aution_lefttime_formart2: '%s天%s:%s:%s',

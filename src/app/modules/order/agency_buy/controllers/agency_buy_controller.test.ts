@@ -29,7 +29,7 @@ describe('the can-submit rule', () => {
     ['名称', '', ['u'], false],
     [null, '黑色', ['u'], false],
     ['名称', null, ['u'], false],
-  ])('name %j, specification %j, photos %j → %j', (goodsName, goodsProp, photos, can) => {
+  ])('name %j, variant %j, photos %j → %j', (goodsName, goodsProp, photos, can) => {
     expect(canSubmitAgency(new AgencyBuyBean({ goodsName, goodsProp }), photos)).toBe(can)
   })
 
@@ -138,7 +138,7 @@ describe('the manual request', () => {
     expect(form({}).c.bean.goodsSrc).toBeNull()
   })
 
-  it('the button follows name, specification and photo; removing the photo disables it', async () => {
+  it('the button follows name, variant and photo; removing the photo disables it', async () => {
     const { c, type } = form()
     type('agency_buy_name', '唱片机')
     type('agency_buy_sku', '木纹色')

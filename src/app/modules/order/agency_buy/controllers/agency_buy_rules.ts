@@ -13,7 +13,7 @@ export type RowChange = (text: string) => void
 const filled = (text: string | null | undefined) => text !== null && text !== undefined && text !== ''
 
 /**
- * A request can go out with a name, a specification and a photo. Texts count as typed, untrimmed:
+ * A request can go out with a name, a variant and a photo. Texts count as typed, untrimmed:
  * the server decides what a name of spaces is worth.
  */
 export function canSubmitAgency(bean: AgencyBuyBean, photos: readonly string[]): boolean {
