@@ -109,7 +109,8 @@ test('a push target naming a route opens it only when the app has it, and throug
     'notificationOpened',
     notification({ type: '6', appRouting: '/member/member-sign' }),
   )
-  await expect(entry(page, '/member/member-sign')).toBeVisible()
+  // On the stack at once; its own requests may then ask a signed-out user to sign in above it.
+  await expect(entry(page, '/member/member-sign')).toHaveCount(1)
   await expect(homeTab(page)).toBeAttached()
   expect(errors).toEqual([])
 })
