@@ -146,6 +146,10 @@ test.describe('first start and privacy consent', () => {
     // Again, and closed from the followed page: the dialog is there, and the app's own history is
     // intact, so the browser's back on the dialog refuses rather than leaving the app.
     await privacyDialog(page).getByRole('link', { name: '《Kestrova隐私制度》' }).click()
+    // The link only once the page has loaded in the frame.
+    await expect(
+      page.frameLocator('.app-web__frame').getByRole('heading', { name: '隐私制度' }),
+    ).toBeVisible()
     await page.frameLocator('.app-web__frame').locator('#more').click()
     await expect(
       page.frameLocator('.app-web__frame').getByRole('heading', { name: '详细条款' }),
