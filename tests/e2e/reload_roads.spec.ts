@@ -19,9 +19,17 @@ import { sheet, shot } from './roads/kit'
 // home with the session and every stored key as they were, each value whole.
 
 /** Where a road is cut, reached from the home tab of a fresh signed-in account. */
-const points: { name: string; shots?: string; reach: (page: Page) => Promise<void> }[] = [
+const points: {
+  name: string
+  reach: (page: Page) => Promise<void>
+  /** A key the road has stored by then, whose value the reload must keep. */
+  holds?: RegExp
+  shots?: string
+}[] = [
   {
     name: 'after the cart (an item added, the cart tab open)',
+    // The goods page was opened through the search, which keeps its history.
+    holds: /^SEARCH_HISTORY_KEY_\d+$/,
     shots: 'reload_cart',
     async reach(page) {
       await skuSheetOpen(page)
@@ -54,7 +62,8 @@ const points: { name: string; shots?: string; reach: (page: Page) => Promise<voi
 
 /**
  * Keys the app writes again at start, with why: their values may differ after a reload, but they
- * must still be whole.
+ * must still be whole. (The start also writes USER_ID, but only after a session change cut between
+ * its two saves: see the tests at the end.)
  */
 const rewrittenAtStart: Record<string, (before: unknown, after: unknown) => boolean> = {
   // The home tab records the once-only recommendation pop-ups it has offered each time it checks
@@ -77,7 +86,10 @@ const shapes: [RegExp, (value: unknown) => boolean][] = [
   [/^UPDATED_VERSION_KEY$/, (v) => typeof v === 'string'],
   [/^UPDATED_VERSION_DATE_KEY$/, (v) => typeof v === 'string' && !Number.isNaN(Date.parse(v))],
   [/^(AIRPORT_)?SEARCH_HISTORY_KEY_-?\d+$/, (v) => Array.isArray(v) && v.every((w) => typeof w === 'string')],
-  [/^RECOMMEND_ID_LIST_KEY$/, (v) => Array.isArray(v) && v.every((id) => ['number', 'string'].includes(typeof id))],
+  [
+    /^RECOMMEND_ID_LIST_KEY$/,
+    (v) => Array.isArray(v) && v.every((id) => ['number', 'string'].includes(typeof id)),
+  ],
   [/^country_code_key$/, (v) => Array.isArray(v)],
 ]
 
@@ -131,6 +143,7 @@ for (const point of points) {
     await expect(page.locator('.van-toast--loading')).toHaveCount(0)
     const before = await storedValues(page)
     expectWhole(before)
+    if (point.holds) expect(Object.keys(before).some((key) => point.holds!.test(key))).toBe(true)
 
     // The session is intact: the calls carry it and the member tab opens without a sign-in.
     expect(await reloadToHome(page, point.shots)).toBe(account.token)
