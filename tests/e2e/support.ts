@@ -293,3 +293,66 @@ export async function pullDownOn(target: ReturnType<Page['locator']>): Promise<v
     fire('touchend', rect.top + 320)
   })
 }
+
+/** Every key of the app's key-value store with its raw stored text, as the browser build keeps it. */
+export function storedValues(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const values: Record<string, string> = {}
+    for (const key of Object.keys(localStorage).sort()) {
+      if (key.startsWith(prefix)) values[key.slice(prefix.length)] = localStorage.getItem(key) ?? ''
+    }
+    return values
+  }, storeKey(''))
+}
+
+/**
+ * A fresh account's delivery application of the warehouse parcel JP-6102: a transport chosen, one
+ * declaration line saved and a remark typed.
+ */
+export async function deliveryApplicationTyped(page: Page): Promise<void> {
+  await openRoute(page, '/order/wait-deliver')
+  const form = entry(page, '/order/apply-delivery')
+  await entry(page, '/order/wait-deliver')
+    .locator('[data-test="pkg-cell-waitDeliver"]')
+    .filter({ hasText: 'JP-6102' })
+    .locator('[data-test="pkg-select"]')
+    .click()
+  await entry(page, '/order/wait-deliver').locator('[data-test="send"]').click()
+  await form.locator('[data-test="transport-row"]').click()
+  const transports = page.locator('[data-test="transport-sheet"]')
+  await transports.locator('[data-test="transport-option"]').filter({ hasText: '海运经济线' }).click()
+  await expect(form.locator('[data-test="transport-name"]')).toHaveText('海运经济线')
+  await form.locator('[data-test="goods-add"]').click()
+  const goods = page.locator('[data-test="goods-sheet"]')
+  await goods.locator('[data-test="goods-category"]').click()
+  const picker = page.locator('[data-test="app-picker"]')
+  await picker.locator('.van-picker-column__item', { hasText: '食品' }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await goods.locator('[data-test="goods-name"]').fill('Matcha')
+  await goods.locator('[data-test="goods-qty"]').fill('3')
+  await goods.locator('[data-test="goods-price"]').fill('1620')
+  await goods.locator('[data-test="goods-confirm"]').click()
+  await expect(form.locator('[data-test="goods-line"]')).toContainText('Matcha')
+  await form.locator('[data-test="remark"]').fill('请多加气泡膜')
+}
+
+/**
+ * From the home tab: the airport shop entered at Narita with the account's flight, then the
+ * check-out of a perfume and two creams, its amounts priced by the server.
+ */
+export async function airportCheckOutOpen(page: Page): Promise<void> {
+  await homeTab(page).locator('[data-entry="airport"]').click()
+  const airport = entry(page, '/airport').last()
+  await expect(airport.locator('[data-test="airport-card-0"]').first()).toBeVisible()
+  await airport.getByRole('button', { name: '去预约' }).click()
+  await expect(entry(page, '/airport/airport-tab-container')).toBeVisible()
+  await openRoute(page, '/airport/airport-check', {
+    arguments: [
+      { goodsId: 1001, goodsProp: '50ml', price: 1, qty: 1 },
+      { goodsId: 1002, goodsProp: null, price: 1, qty: 2 },
+    ],
+  })
+  const check = entry(page, '/airport/airport-check').last()
+  await expect(check.locator('[data-test="check-goods-total"]')).toBeVisible()
+  await check.locator('[data-test="check-remark"]').fill('请保留外包装')
+}

@@ -20,3 +20,25 @@ describe('AppStorage', () => {
     expect(AppStorage.read('LEGACY', '')).toBe('not json')
   })
 })
+
+describe('AppStorage.write after another save', () => {
+  beforeEach(() => AppStorage.reset())
+
+  it('changes memory at once, and reaches the device only once the first save has', async () => {
+    let firstSaved!: () => void
+    const first = new Promise<void>((resolve) => (firstSaved = resolve))
+    const second = AppStorage.write('USER_ID', 7, first)
+    expect(AppStorage.read('USER_ID', -1)).toBe(7)
+    await AppStorage.flush()
+    expect((await Preferences.get({ key: 'USER_ID' })).value).toBeNull()
+    firstSaved()
+    await second
+    expect((await Preferences.get({ key: 'USER_ID' })).value).toBe('7')
+  })
+
+  it('is not saved at all when the first save failed', async () => {
+    await expect(AppStorage.write('USER_ID', 7, Promise.reject(new Error('no room')))).rejects.toThrow()
+    await AppStorage.flush()
+    expect((await Preferences.get({ key: 'USER_ID' })).value).toBeNull()
+  })
+})

@@ -67,12 +67,20 @@ export const AppStorage = {
     return memory.has(key) ? (memory.get(key) as T) : defaultValue
   },
 
-  write(key: string, value: unknown): Promise<void> {
+  /**
+   * Changes memory at once and saves to the device in call order. With `after`, the save waits
+   * until `after` has resolved, and is dropped if it fails: the second half of a change that must
+   * never reach the device without its first.
+   */
+  write(key: string, value: unknown, after?: Promise<unknown>): Promise<void> {
     memory.set(key, value)
     const value_ = JSON.stringify(value ?? null)
-    const next = saving.then(() => store().set({ key, value: value_ }))
-    saving = next.catch(() => undefined)
-    return next
+    const save = () => {
+      const next = saving.then(() => store().set({ key, value: value_ }))
+      saving = next.catch(() => undefined)
+      return next
+    }
+    return after ? after.then(save) : save()
   },
 
   /** Resolves once every write so far has reached the device. */

@@ -133,3 +133,53 @@ describe('User', () => {
     expect(badge).toHaveBeenCalled()
   })
 })
+
+describe('User: a session change stopped between its two saves', () => {
+  let stopped: { mockRestore(): void } | null = null
+
+  /** The device from now on: after the first session key lands, nothing more does (the app was stopped). */
+  function stopAfterFirstSessionSave() {
+    const setItem = localStorage.setItem.bind(localStorage)
+    let landed = 0
+    stopped = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      const session = key.endsWith(StoreKeys.USER_ID) || key.endsWith(StoreKeys.USER_TOKEN)
+      if (session && landed++ > 0) return
+      setItem(key, value)
+    })
+  }
+
+  /** The next start: the store read again from the device, then the session. */
+  async function restart() {
+    await user.flush()
+    await AppStorage.flush()
+    stopped?.mockRestore()
+    stopped = null
+    await AppStorage.init()
+    await user.init()
+  }
+
+  it.each([
+    ['a sign-in', () => undefined, () => user.loginSuccess({ token: 'tk-7', customerId: 7 })],
+    ['a sign-out', () => user.loginSuccess({ token: 'tk-7', customerId: 7 }), () => user.loginOut()],
+  ])('%s: the next start is signed out with no one’s id, nothing half read', async (_, before, change) => {
+    before()
+    await user.flush()
+    stopAfterFirstSessionSave()
+    change()
+    await restart()
+    expect(user.isLogin).toBe(false)
+    expect(user.userId).toBe(-1)
+    await AppStorage.flush()
+    expect(localStorage.getItem(`CapacitorStorage.${StoreKeys.USER_ID}`)).toBe('-1')
+  })
+
+  it('a sign-out right after a sign-in is what stays stored', async () => {
+    user.loginSuccess({ token: 'tk-7', customerId: 7 })
+    user.loginOut()
+    user.loginSuccess({ token: 'tk-8', customerId: 8 })
+    user.loginOut()
+    await restart()
+    expect(user.isLogin).toBe(false)
+    expect(AppStorage.read(StoreKeys.USER_ID, 0)).toBe(-1)
+  })
+})

@@ -20,13 +20,26 @@ export { UserHooks }
 // The session token's store: the phone's Keychain or Keystore, the key-value store in a browser.
 const SecureStorage = createSecureStorage(AppStorage)
 
-// Saves run one after another, so a sign-out right after a sign-in is what stays stored.
+/*
+ * A session is two saves, the token (in the phone's secure storage) and the user id (in the
+ * key-value store), and the app can be stopped between them. So they land in an order whose half
+ * state the next start reads safely: a sign-in saves the id first, a sign-out the token first, and
+ * either way a half-done change leaves an id without a token, which `init` clears. Changes run one
+ * after another, so a sign-out right after a sign-in is what stays stored; a save that fails stops
+ * its change there.
+ */
 let saving: Promise<void> = Promise.resolve()
 
-function saveToken(token: string): void {
-  saving = saving
-    .then(() => SecureStorage.set({ key: StoreKeys.USER_TOKEN, value: token }))
-    .catch(() => LogUtils.e('token not saved', { tag: 'User' }))
+const notSaved = () => LogUtils.e('session not saved', { tag: 'User' })
+
+function saveSession(customerId: number, token: string): void {
+  const idSaved = AppStorage.write(StoreKeys.USER_ID, customerId, saving)
+  saving = idSaved.then(() => SecureStorage.set({ key: StoreKeys.USER_TOKEN, value: token })).catch(notSaved)
+}
+
+function clearSession(): void {
+  const tokenSaved = saving.then(() => SecureStorage.set({ key: StoreKeys.USER_TOKEN, value: '' }))
+  saving = AppStorage.write(StoreKeys.USER_ID, StoreDefaults.USER_ID, tokenSaved).catch(notSaved)
 }
 
 /**
@@ -56,6 +69,9 @@ export class User {
     } catch {
       this._token = StoreDefaults.USER_TOKEN
     }
+    // A sign-in or sign-out stopped between its two saves: without a token the id is nobody's.
+    if (this._token === '' && AppStorage.read<unknown>(StoreKeys.USER_ID, StoreDefaults.USER_ID) !== -1)
+      void AppStorage.write(StoreKeys.USER_ID, StoreDefaults.USER_ID).catch(() => undefined)
     // Every call from now on carries the stored session.
     DioManager.instance.setToken(this._token)
   }
@@ -84,9 +100,8 @@ export class User {
     const token = bean.token ?? ''
     // A profile loaded before belonged to whoever was signed in then.
     this.userInfo = null
-    void AppStorage.write(StoreKeys.USER_ID, customerId ?? StoreDefaults.USER_ID).catch(() => undefined)
+    saveSession(customerId ?? StoreDefaults.USER_ID, token)
     this._token = token
-    saveToken(token)
     DioManager.instance.setToken(token)
     const config = AppConfig.instance.configBean
     if (config) config.onlineServiceUrl = bean.onlineServiceUrl ?? null
@@ -98,11 +113,10 @@ export class User {
 
   loginOut(): void {
     UMengService.onProfileSignOff()
-    void AppStorage.write(StoreKeys.USER_ID, StoreDefaults.USER_ID).catch(() => undefined)
+    clearSession()
     this._token = ''
     // The next account on this phone must not see the last one's phone number or name.
     this.userInfo = null
-    saveToken('')
     DioManager.instance.setToken('')
     runHooks(UserHooks.signedOut)
     runHooks(UserHooks.setBadge, 0)

@@ -11,8 +11,8 @@ const cards = (page: Page) => results(page).locator('[data-goods-card]')
 const goodsPage = (page: Page) => entry(page, '/goods-detail').last()
 const goodsInfo = (page: Page) => goodsPage(page).locator('[data-test="goods-info"]')
 const recharge = (page: Page) => page.locator('[data-ready="member-recharge"]')
-const payButton = (page: Page) => recharge(page).getByRole('button', { name: '去支付' })
-const amount = (page: Page) => recharge(page).locator('[data-test="other-amount"]')
+export const payButton = (page: Page) => recharge(page).getByRole('button', { name: '去支付' })
+export const amount = (page: Page) => recharge(page).locator('[data-test="other-amount"]')
 
 // A marketplace address typed into the search opens its goods page (the demo's watch).
 const GOODS_ADDRESS = 'https://mall.fuji.example/item/fm-4902371'
@@ -38,7 +38,7 @@ async function goodsOpened(page: Page) {
   await expect(goodsInfo(page)).toBeVisible()
 }
 
-async function skuSheetOpen(page: Page) {
+export async function skuSheetOpen(page: Page) {
   await goodsOpened(page)
   await goodsPage(page).locator('[data-test="goods-add-cart"]').click()
   await expect(sheet(page).locator('[data-test="sku-add-cart"]')).toBeVisible()
@@ -62,7 +62,7 @@ async function confirmationOfWatch(page: Page) {
 }
 
 /** The confirmation submitted: the pay page with every note ticked and Alipay chosen. */
-async function payPageReady(page: Page) {
+export async function payPageReady(page: Page) {
   await confirmationOfWatch(page)
   await submitButton(page).click()
   await expect(payPage(page).locator('[data-test="pay-amount"]')).toBeVisible()
@@ -70,7 +70,7 @@ async function payPageReady(page: Page) {
   await payPage(page).locator('[data-test="pay-method-2"]').click()
 }
 
-async function rechargeOpen(page: Page) {
+export async function rechargeOpen(page: Page) {
   await page.locator('.van-tabbar-item[data-tab="member"]').click()
   await page.locator('[data-test="capital"] [data-test="coin"]').click()
 }
