@@ -83,6 +83,12 @@ export class SellerGoodsController extends BaseController {
         noResult: () => {
           if (this.isOnTop()) LoadingToast.showToast(tr('search_no_result'))
         },
+        failed: () => {
+          // The footer shows the failed load-more; a failed first page shows no goods of an older one.
+          if (isLoadMore) return
+          this.goodsList.value = []
+          this.initItem()
+        },
         goodsJump: (detail) => {
           void AppCommon.toNamed(Routes.GOODS_DETAIL, {
             arguments: new GoodsBean({ siteId: detail.siteId, goodsCode: detail.goodsCode }),
