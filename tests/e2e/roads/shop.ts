@@ -41,6 +41,13 @@ async function goodsOpened(page: Page) {
   await expect(goodsInfo(page)).toBeVisible()
 }
 
+async function shopButtonShown(page: Page) {
+  await goodsOpened(page)
+  await goodsPage(page).locator('[data-test="goods-shop"]').scrollIntoViewIfNeeded()
+}
+
+const openSellerShop = (page: Page) => goodsPage(page).locator('[data-test="goods-shop"]').click()
+
 async function skuSheetOpen(page: Page) {
   await goodsOpened(page)
   await goodsPage(page).locator('[data-test="goods-add-cart"]').click()
@@ -126,11 +133,21 @@ export const roads: Road[] = [
       },
       {
         name: "open the seller's shop",
-        reach: async (page) => {
-          await goodsOpened(page)
-          await goodsPage(page).locator('[data-test="goods-shop"]').scrollIntoViewIfNeeded()
+        reach: shopButtonShown,
+        act: openSellerShop,
+        path: '/api/store/storeHomepage',
+        async recover(page) {
+          const retry = sellerShop(page).locator('[data-test="seller-net-error"]')
+          await expect(retry).toBeVisible()
+          await retry.getByRole('button').click()
+          await expect(sellerShop(page).locator('[data-test="seller-header"]')).toBeVisible()
+          await expect(sellerShop(page).locator('[data-goods-card]').first()).toBeVisible()
         },
-        act: (page) => goodsPage(page).locator('[data-test="goods-shop"]').click(),
+      },
+      {
+        name: "load the seller's goods",
+        reach: shopButtonShown,
+        act: openSellerShop,
         path: '/api/sale/listStoreGoods',
         async recover(page, failure) {
           // Under the store's header, never "no goods found", with a retry that loads the goods.

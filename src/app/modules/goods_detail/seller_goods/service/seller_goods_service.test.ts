@@ -199,6 +199,22 @@ describe('the polled goods list', () => {
   })
 })
 
+describe("the store's header", () => {
+  it.each<[string, () => Response, string | null]>([
+    ['a store', () => ok({ storeId: 50001, storeName: '時計本舗' }), 'store 50001'],
+    ['no connection', () => HttpResponse.error(), 'offline'],
+    ['HTTP 500', () => new HttpResponse('down', { status: 500 }), 'offline'],
+    ['data as a text', () => ok('oops'), 'failed'],
+    ['signed out', () => fail(110010, '请先登录'), 'failed'],
+    ['a store the server refuses', () => fail(500, '店铺不存在'), null],
+  ])('%s', async (_name, answer, expected) => {
+    server.use(http.get(shop('/api/store/storeHomepage'), answer))
+    vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
+    const store = await SellerGoodsService.requestStoreInfo(50001)
+    expect(typeof store === 'object' && store !== null ? `store ${store.storeId}` : store).toBe(expected)
+  })
+})
+
 describe('star rating', () => {
   it.each([
     [null, null],

@@ -47,11 +47,21 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     this.loopCount = typeof count === 'number' && Number.isFinite(count) ? count : 2
   }
 
-  static async requestStoreInfo(storeId: Id | null | undefined): Promise<StoreInfo | null> {
+  /**
+   * The store, or why there is none: 'offline' without an answer, 'failed' for a record without a
+   * store or a code the HTTP layer has acted on, null when the server refused the store.
+   */
+  static async requestStoreInfo(
+    storeId: Id | null | undefined,
+  ): Promise<StoreInfo | 'offline' | 'failed' | null> {
     const answer = await HttpUtil.get('/api/store/storeHomepage', {
       queryParameters: { storeId: storeId ?? null },
     })
-    return answer.code === 200 ? StoreInfo.fromJson(answer.data) : null
+    if (answer.code === -1) return 'offline'
+    if (HANDLED_CODES.has(answer.code)) return 'failed'
+    if (answer.code !== 200) return null
+    const store = StoreInfo.fromJson(answer.data)
+    return store.storeId === null ? 'failed' : store
   }
 
   static async requestTranslateStoreInfo(storeId: Id | null | undefined): Promise<StoreInfo | null> {
