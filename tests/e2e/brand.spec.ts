@@ -78,7 +78,7 @@ test.describe('brand page', () => {
     await page.screenshot({ path: shot('error-report') })
   })
 
-  test('a lost connection ends after two attempts in the empty view, whose refresh works once answered', async ({
+  test('a lost connection ends at its first attempt in the no-network view, whose retry works once answered', async ({
     page,
   }) => {
     let attempts = 0
@@ -88,10 +88,14 @@ test.describe('brand page', () => {
     })
     await openBrand(page)
     const brand = brandPage(page)
-    await expect(brand.locator('[data-search-empty]').getByText('刷新', { exact: true })).toBeVisible()
-    expect(attempts).toBe(2)
+    const failed = brand.locator('[data-test="brand-net-error"]')
+    await expect(failed).toContainText('咦，没有网络了~')
+    await expect(brand.locator('[data-search-empty]')).toHaveCount(0)
+    // Time for a second attempt to show, had the failure been polled again.
+    await page.waitForTimeout(700)
+    expect(attempts).toBe(1)
     await page.unroute('**/shop/api/sale/listGoodsTheme*')
-    await brand.locator('[data-search-empty]').getByText('刷新', { exact: true }).click()
+    await failed.getByRole('button').click()
     await expect(brand.locator('[data-goods-card]').first()).toBeVisible()
   })
 })

@@ -235,11 +235,20 @@ test('a search that never gets ready asks ten times, then offers a refresh that 
   await expect(cards(page).first()).toBeVisible()
 })
 
-test('a server failing throughout ends as an empty search', async ({ page }) => {
+test('a server failing ends the search at once in the no-network view, whose retry searches again', async ({
+  page,
+}) => {
   await openApp(page)
   const bodies = goodsRequests(page)
   await page.route(GOODS_LIST, (route) => route.fulfill({ status: 500, body: 'down' }))
   await search(page, '相机')
-  await expect(results(page).locator('[data-search-empty]')).toBeVisible({ timeout: 15_000 })
-  expect(bodies).toHaveLength(10)
+  const failed = results(page).locator('[data-test="search-net-error"]')
+  await expect(failed).toContainText('咦，没有网络了~')
+  await expect(results(page).locator('[data-search-empty]')).toHaveCount(0)
+  // Time for a second attempt to show, had the failure been polled again.
+  await page.waitForTimeout(700)
+  expect(bodies).toHaveLength(1)
+  await page.unroute(GOODS_LIST)
+  await failed.getByRole('button').click()
+  await expect(cards(page).first()).toBeVisible()
 })

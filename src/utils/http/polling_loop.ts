@@ -6,6 +6,9 @@
  * and no answer is read.
  */
 
+import { isJsonObject } from '@/app/bean/json_core'
+import type { Resource } from './resource'
+
 /** What an answer means for the run: ask again after the delay, or stop. */
 export type PollStep = 'again' | 'stop'
 
@@ -89,4 +92,14 @@ export class PollingLoop {
     if (this.timer !== null) clearTimeout(this.timer)
     this.timer = null
   }
+}
+
+/**
+ * An answer that asking again cannot mend: no envelope at all (code -1: no connection, a time-out,
+ * an HTTP error, a body that is no JSON) or a success whose "data" is no record. Polling on would
+ * only keep the user waiting for a failure; a code of the server's own still means "not yet".
+ */
+export function isFailedPoll(res: Resource): boolean {
+  if (res.code === -1) return true
+  return res.code === 200 && res.data !== null && res.data !== undefined && !isJsonObject(res.data)
 }

@@ -55,10 +55,7 @@ export interface Road {
 }
 
 /** Faults the suite found that are not mended yet, each with what it is. */
-export const KNOWN = {
-  'search-poll':
-    'a failed search is polled again and again and ends in the no-goods view, not a network error',
-} as const
+export const KNOWN = {} as const
 
 /** A readable message or an error view: a toast with text, or a view offering a retry. */
 export async function expectTold(page: Page, failure: Failure) {

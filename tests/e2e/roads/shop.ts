@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { entry, listening, standInCalls } from '../support'
+import { entry, homeTab, listening, standInCalls } from '../support'
 import { shot, sheet, type MoneyAction, type Road } from './kit'
 
 // Search to cart, cart to pay, recharge and withdrawal.
@@ -10,6 +10,9 @@ const results = (page: Page) => entry(page, RESULTS).last()
 const cards = (page: Page) => results(page).locator('[data-goods-card]')
 const goodsPage = (page: Page) => entry(page, '/goods-detail').last()
 const goodsInfo = (page: Page) => goodsPage(page).locator('[data-test="goods-info"]')
+const sellerShop = (page: Page) => entry(page, '/goods-detail/seller-goods').last()
+const brandPage = (page: Page) => entry(page, '/home/brand-detail').last()
+const brandChip = (page: Page) => homeTab(page).locator('[data-brand-chip]').first()
 const recharge = (page: Page) => page.locator('[data-ready="member-recharge"]')
 export const payButton = (page: Page) => recharge(page).getByRole('button', { name: '去支付' })
 export const amount = (page: Page) => recharge(page).locator('[data-test="other-amount"]')
@@ -37,6 +40,13 @@ async function goodsOpened(page: Page) {
   await submitSearch(page)
   await expect(goodsInfo(page)).toBeVisible()
 }
+
+async function shopButtonShown(page: Page) {
+  await goodsOpened(page)
+  await goodsPage(page).locator('[data-test="goods-shop"]').scrollIntoViewIfNeeded()
+}
+
+const openSellerShop = (page: Page) => goodsPage(page).locator('[data-test="goods-shop"]').click()
 
 export async function skuSheetOpen(page: Page) {
   await goodsOpened(page)
@@ -95,16 +105,18 @@ export const roads: Road[] = [
         reach: (page) => openSearch(page),
         act: submitSearch,
         path: '/api/sale/listGoodsTheme',
-        async recover(page) {
-          await searchAgain(page, '电波表')
+        async recover(page, failure) {
+          if (failure === 'session ended (110010)') {
+            await searchAgain(page, '电波表')
+          } else {
+            // The failed search says so at once, never "no goods found", and its retry searches again.
+            const retry = results(page).locator('[data-test="search-net-error"]')
+            await expect(retry).toBeVisible()
+            await expect(results(page).locator('[data-search-empty]')).toHaveCount(0)
+            if (failure === 'HTTP 500') await shot(page, 'failure_search_net_error')
+            await retry.getByRole('button').click()
+          }
           await expect(cards(page).first()).toBeVisible()
-        },
-        // The polled search asks again on every failed answer and ends in "no goods found".
-        known: {
-          'HTTP 500': 'search-poll',
-          'no answer until the time-out': 'search-poll',
-          'a body that is not JSON': 'search-poll',
-          'data of the wrong shape': 'search-poll',
         },
       },
       {
@@ -117,6 +129,52 @@ export const roads: Road[] = [
           await expect(retry).toBeVisible()
           await retry.getByRole('button').click()
           await expect(goodsInfo(page)).toBeVisible()
+        },
+      },
+      {
+        name: "open the seller's shop",
+        reach: shopButtonShown,
+        act: openSellerShop,
+        path: '/api/store/storeHomepage',
+        async recover(page) {
+          const retry = sellerShop(page).locator('[data-test="seller-net-error"]')
+          await expect(retry).toBeVisible()
+          await retry.getByRole('button').click()
+          await expect(sellerShop(page).locator('[data-test="seller-header"]')).toBeVisible()
+          await expect(sellerShop(page).locator('[data-goods-card]').first()).toBeVisible()
+        },
+      },
+      {
+        name: "load the seller's goods",
+        reach: shopButtonShown,
+        act: openSellerShop,
+        path: '/api/sale/listStoreGoods',
+        async recover(page, failure) {
+          // Under the store's header, never "no goods found", with a retry that loads the goods.
+          const retry = sellerShop(page).locator('[data-test="seller-net-error"]')
+          await expect(retry).toBeVisible()
+          await expect(sellerShop(page).locator('[data-test="seller-header"]')).toBeVisible()
+          if (failure === 'HTTP 500') await shot(page, 'failure_seller_net_error')
+          await retry.getByRole('button').click()
+          await expect(sellerShop(page).locator('[data-goods-card]').first()).toBeVisible()
+        },
+      },
+      {
+        name: "open a brand's page",
+        reach: async (page) => {
+          await brandChip(page).scrollIntoViewIfNeeded()
+          await expect(brandChip(page)).toHaveText('晴空手表')
+        },
+        act: (page) => brandChip(page).click(),
+        path: '/api/sale/listGoodsTheme',
+        async recover(page, failure) {
+          // Never "no goods found": the failure says so, and its retry searches again.
+          const retry = brandPage(page).locator('[data-test="brand-net-error"]')
+          await expect(retry).toBeVisible()
+          await expect(brandPage(page).locator('[data-search-empty]')).toHaveCount(0)
+          if (failure === 'HTTP 500') await shot(page, 'failure_brand_net_error')
+          await retry.getByRole('button').click()
+          await expect(brandPage(page).locator('[data-goods-card]').first()).toBeVisible()
         },
       },
       {

@@ -178,6 +178,31 @@ describe('the results list', () => {
   })
 })
 
+describe('a search that fails', () => {
+  /** The service ends every search as failed; the goods of an earlier search are on screen. */
+  function failing() {
+    const c = new SearchDetailController(new SearchParamBean({ keywords: '手表' }))
+    vi.spyOn(c.service, 'requestCategoryGoodsList').mockImplementation((_more, _id, _param, outcomes) =>
+      outcomes.failed(),
+    )
+    c.goodsList.value = [new GoodsBean({ goodsCode: 'g0' })]
+    c.isEmptyResult.value = true
+    c.isSensitive.value = true
+    return c
+  }
+
+  it.each<[string, boolean, string[], boolean]>([
+    ['a new search shows no goods of the older one, nor "no goods"', false, [], false],
+    ['a load-more keeps the goods shown', true, ['g0'], true],
+  ])('%s', (_name, isLoadMore, codes, sensitive) => {
+    const c = failing()
+    c.requestList(isLoadMore)
+    expect(c.goodsList.value.map((g) => g.goodsCode)).toEqual(codes)
+    expect(c.isEmptyResult.value).toBe(isLoadMore)
+    expect(c.isSensitive.value).toBe(sensitive)
+  })
+})
+
 describe('drop-down', () => {
   it('opens dimming with the animation, switches at full strength, closes when tapped again', async () => {
     const { c } = controllerWith()

@@ -179,6 +179,13 @@ export class SearchDetailController extends BaseController {
         this.isSensitive.value = false
         this.isEmptyResult.value = true
       },
+      failed: () => {
+        // The footer shows the failed load-more; a failed search shows no goods of an older one.
+        if (isLoadMore) return
+        this.goodsList.value = []
+        this.isSensitive.value = false
+        this.isEmptyResult.value = false
+      },
       goodsPage: (answer) => {
         const goods = new GoodsBean({
           siteId: answer.siteId,

@@ -45,6 +45,7 @@ function outcomes() {
   const calls: SearchOutcomes = {
     success: (_a, rows) => void seen.push(`success:${rows.length}`),
     noResult: () => void seen.push('noResult'),
+    failed: () => void seen.push('failed'),
     goodsPage: (a) => void seen.push(`goodsPage:${a.siteId}/${a.goodsCode}`),
     sensitive: () => void seen.push('sensitive'),
   }
@@ -94,17 +95,13 @@ describe('SearchDetailService polling', () => {
     ['banned words: sensitive, no report', [notReady, () => fail(140015, '敏感')], ['sensitive'], null],
     ['too long: no result with a report', [notReady, () => fail(140014, '关键词过长')], ['noResult'], '1'],
     [
-      'a code the HTTP layer handles ends the search, no outcome',
+      'a code the HTTP layer handles ends the search as failed',
       [notReady, () => fail(110010, '请登录')],
-      [],
+      ['failed'],
       null,
     ],
-    [
-      'a failed transport is asked again',
-      [() => new HttpResponse('x', { status: 500 }), goods(3)],
-      ['success:3'],
-      null,
-    ],
+    ['a code of its own from the server is asked again', [() => fail(500, '服务繁忙'), goods(3)], ['success:3'], null],
+    ['an answer without data is not ready yet', [() => ok(null), goods(3)], ['success:3'], null],
   ])('%s', async (_name, answers, expected, isResult) => {
     const { reports } = serve(...answers)
     const service = new SearchDetailService()
@@ -114,6 +111,47 @@ describe('SearchDetailService polling', () => {
     await run()
     expect(seen).toEqual(expected)
     expect(reports.map((r) => r.isResult)).toEqual(isResult === null ? [] : [isResult])
+  })
+
+  it.each<[string, Answer, 'offline' | 'failed']>([
+    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), 'offline'],
+    ['no connection', () => HttpResponse.error(), 'offline'],
+    ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { status: 200 }), 'offline'],
+    ['data as a list', () => ok(['oops']), 'failed'],
+    ['data as a text', () => ok('oops'), 'failed'],
+    ['a code the HTTP layer has toasted', () => fail(110002, '操作过于频繁'), 'failed'],
+  ])('a failed poll (%s) ends the search at once as failed, without a report', async (_name, answer, view) => {
+    const { bodies, reports } = serve(notReady, answer, goods(3))
+    const service = new SearchDetailService()
+    const { seen, calls } = outcomes()
+    service.requestCategoryGoodsList(false, null, new SearchParamBean({ keywords: '手表', siteId: 1 }), calls)
+    await run()
+    expect(bodies).toHaveLength(2)
+    expect(seen).toEqual(['failed'])
+    expect(reports).toEqual([])
+    expect(service.refreshCtr.pageFailure.value).toBe(view)
+    expect(service.refreshCtr.isRefresh).toBe(false)
+  })
+
+  it('a failed load-more keeps its rows and shows the retry footer, whose retry appends the page', async () => {
+    serve(goods(20), () => HttpResponse.error(), goods(20))
+    const service = new SearchDetailService()
+    const param = new SearchParamBean({ keywords: '手表', siteId: 1 })
+    const { seen, calls } = outcomes()
+    service.requestCategoryGoodsList(false, null, param, calls)
+    await run()
+    service.refreshCtr.markLoading()
+    service.requestCategoryGoodsList(true, 88, param, calls)
+    await run()
+    expect(seen).toEqual(['success:20', 'failed'])
+    expect(service.list).toHaveLength(20)
+    expect(service.refreshCtr.footerStatus.value).toBe('failed')
+    expect(service.refreshCtr.pageFailure.value).toBeNull()
+    service.refreshCtr.markRetry()
+    service.requestCategoryGoodsList(true, 88, param, calls)
+    await run()
+    expect(seen.at(-1)).toBe('success:40')
+    expect(service.page).toBe(2)
   })
 
   it("shows the server's message for keywords that are too long", async () => {

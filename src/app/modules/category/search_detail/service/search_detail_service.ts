@@ -5,7 +5,7 @@ import { SearchFilterBean, type SearchParamBean } from '@/app/bean/search_bean'
 import { AppConfig } from '@/app/common/config'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
-import { PollingLoop } from '@/utils/http/polling_loop'
+import { isFailedPoll, PollingLoop } from '@/utils/http/polling_loop'
 import type { Resource } from '@/utils/http/resource'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 
@@ -27,7 +27,7 @@ export const CODE_SENSITIVE = 140015
 
 /**
  * Codes the HTTP layer has already acted on (sign-in, the recharge prompt, a toast): asking
- * again would only repeat that, so the search ends where it stands.
+ * again would only repeat that, so the search ends as failed, with its retry.
  */
 export const HANDLED_CODES: ReadonlySet<number> = new Set([
   110010, 120005, 120016, 110002, 991001, 99999, 110004,
@@ -36,9 +36,11 @@ export const HANDLED_CODES: ReadonlySet<number> = new Set([
 /** Sites whose empty answer is already final (their search needs no second look). */
 const EMPTY_IS_FINAL_SITES: ReadonlySet<number> = new Set([3, 5])
 
-/** The four ends of a search; exactly one runs, none for a superseded or closed search. */
+/** The five ends of a search; exactly one runs, none for a superseded or closed search. */
 export interface SearchOutcomes {
   noResult(answer: CateDetailBean): void
+  /** No answer could be read: the list shows why (a load-more keeps its rows, with a retry footer). */
+  failed(): void
   goodsPage(answer: CateDetailBean): void
   sensitive(answer: CateDetailBean): void
   success(answer: CateDetailBean, rows: GoodsBean[]): void
@@ -133,6 +135,13 @@ export class SearchDetailService extends PageService<GoodsBean> {
     isLoadMore: boolean,
     outcomes: SearchOutcomes,
   ): 'again' | 'stop' {
+    // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
+    if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
+      this.onPageFinish(isLoadMore)
+      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      outcomes.failed()
+      return 'stop'
+    }
     const rows = answer.rows ?? []
     const final =
       rows.length > 0 ||
@@ -157,10 +166,6 @@ export class SearchDetailService extends PageService<GoodsBean> {
     if (res.code === CODE_SENSITIVE) {
       this.onPageFinish(isLoadMore)
       outcomes.sensitive(answer)
-      return 'stop'
-    }
-    if (HANDLED_CODES.has(res.code)) {
-      this.onPageFinish(isLoadMore)
       return 'stop'
     }
     return 'again'

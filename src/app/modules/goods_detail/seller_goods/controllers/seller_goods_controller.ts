@@ -9,6 +9,7 @@ import { BaseController } from '@/platform/controller/base_controller'
 import { Registry } from '@/platform/controller/registry'
 import { ListCellType, ListItem, ListItemType } from '@/utils/collection_view'
 import { LoadingToast } from '@/utils/tool/loading_toast'
+import type { PageFailure } from '@/utils/widget_chain/refresh_controller'
 import { EdgeInsets } from '@/utils/widget_chain/painting'
 import { SellerGoodsParam, SellerGoodsService } from '../service/seller_goods_service'
 
@@ -30,6 +31,8 @@ export class SellerGoodsController extends BaseController {
   readonly showCN = ref(true)
   readonly storeInfo = shallowRef(new StoreInfo())
   readonly items = shallowRef<ListItem[]>([])
+  /** Why the store's header could not be had, while it cannot. */
+  readonly storeFailure = ref<PageFailure | null>(null)
   /** Whether this shop is the page on top (its no-result toast shows only then). */
   isOnTop: () => boolean = () => true
 
@@ -65,7 +68,10 @@ export class SellerGoodsController extends BaseController {
     // Opened without a store (a server-named route): an empty page, no request.
     if (!this.param) return
     const store = await SellerGoodsService.requestStoreInfo(this.param.storeId)
-    if (!store || this.isClosed) return
+    if (this.isClosed) return
+    // A store that could not be read says so and is asked for again; a refused one has its toast.
+    this.storeFailure.value = typeof store === 'string' ? store : null
+    if (!(store instanceof StoreInfo)) return
     const cache = Registry.tryFind(AppGloablController)
     cache?.addStore(store)
     this.storeInfo.value = store
@@ -82,6 +88,12 @@ export class SellerGoodsController extends BaseController {
       {
         noResult: () => {
           if (this.isOnTop()) LoadingToast.showToast(tr('search_no_result'))
+        },
+        failed: () => {
+          // The footer shows the failed load-more; a failed first page shows no goods of an older one.
+          if (isLoadMore) return
+          this.goodsList.value = []
+          this.initItem()
         },
         goodsJump: (detail) => {
           void AppCommon.toNamed(Routes.GOODS_DETAIL, {

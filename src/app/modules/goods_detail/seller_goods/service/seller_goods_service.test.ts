@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { AppConfig } from '@/app/common/config'
@@ -26,9 +26,10 @@ function script(answers: ((body: Body) => Response | Promise<Response>)[]) {
 }
 
 function callbacks() {
-  const seen = { noResult: 0, jumps: [] as unknown[], rows: [] as number[][] }
+  const seen = { noResult: 0, failed: 0, jumps: [] as unknown[], rows: [] as number[][] }
   const cb: SellerGoodsCallbacks = {
     noResult: () => seen.noResult++,
+    failed: () => seen.failed++,
     goodsJump: (detail) => seen.jumps.push([detail.siteId, detail.goodsCode]),
     rows: (list) => seen.rows.push(list.map((g) => Number(g.goodsId))),
   }
@@ -152,16 +153,65 @@ describe('the polled goods list', () => {
     expect(bodies).toHaveLength(0)
   })
 
-  it.each([
-    ['signed out', 110010],
-    ['a code the layer toasts', 110002],
-  ])('stops polling on %s', async (_name, code) => {
+  it.each<[string, () => Response, 'offline' | 'failed']>([
+    ['signed out', () => fail(110010, '请先登录'), 'failed'],
+    ['a code the layer toasts', () => fail(110002, '操作过于频繁'), 'failed'],
+    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), 'offline'],
+    ['no connection', () => HttpResponse.error(), 'offline'],
+    ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { status: 200 }), 'offline'],
+    ['data as a list', () => ok(['oops']), 'failed'],
+  ])('stops polling on %s: failed, never "no goods"', async (_name, answer, view) => {
     withLoopCount(5)
-    const bodies = script([() => fail(code, '请先登录')])
+    const bodies = script([answer, rows(1, 2, 11)])
     const { seen, cb } = callbacks()
-    await new SellerGoodsService().requestSellerGoodsList(false, null, cb, param(), false)
+    const service = new SellerGoodsService()
+    await service.requestSellerGoodsList(false, null, cb, param(), false)
     expect(bodies).toHaveLength(1)
-    expect(seen.noResult).toBe(0)
+    expect(seen).toMatchObject({ noResult: 0, failed: 1, rows: [] })
+    expect(service.refreshCtr.pageFailure.value).toBe(view)
+  })
+
+  it.each([
+    ["under the overlay gets the HTTP layer's one toast, and the overlay ends", true, ['咦，没有网络了~']],
+    ['of a refresh, without the overlay, gets none', false, []],
+  ])('a failed first load %s', async (_name, isLoading, toasts) => {
+    withLoopCount(5)
+    script([() => HttpResponse.error()])
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    await new SellerGoodsService().requestSellerGoodsList(false, null, callbacks().cb, param(), isLoading)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+    expect(LoadingToast.isLoading).toBe(false)
+    toast.mockRestore()
+  })
+
+  it('a failed load-more keeps the rows and shows the retry footer', async () => {
+    const bodies = script([rows(1, 6, 11), () => HttpResponse.error()])
+    const { seen, cb } = callbacks()
+    const service = new SellerGoodsService()
+    await service.requestSellerGoodsList(false, null, cb, param(), false)
+    service.refreshCtr.markLoading()
+    await service.requestSellerGoodsList(true, 11, cb, param(), false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(bodies).toHaveLength(2)
+    expect(seen.failed).toBe(1)
+    expect(service.list).toHaveLength(2)
+    expect(service.refreshCtr.footerStatus.value).toBe('failed')
+  })
+})
+
+describe("the store's header", () => {
+  it.each<[string, () => Response, string | null]>([
+    ['a store', () => ok({ storeId: 50001, storeName: '時計本舗' }), 'store 50001'],
+    ['no connection', () => HttpResponse.error(), 'offline'],
+    ['HTTP 500', () => new HttpResponse('down', { status: 500 }), 'offline'],
+    ['data as a text', () => ok('oops'), 'failed'],
+    ['signed out', () => fail(110010, '请先登录'), 'failed'],
+    ['a store the server refuses', () => fail(500, '店铺不存在'), null],
+  ])('%s', async (_name, answer, expected) => {
+    server.use(http.get(shop('/api/store/storeHomepage'), answer))
+    vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
+    const store = await SellerGoodsService.requestStoreInfo(50001)
+    expect(typeof store === 'object' && store !== null ? `store ${store.storeId}` : store).toBe(expected)
   })
 })
 

@@ -4,6 +4,7 @@ import type { Id } from '@/app/bean/json_reader'
 import { AppConfig } from '@/app/common/config'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
+import { isFailedPoll } from '@/utils/http/polling_loop'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 
 /** The seller shop's argument; `isReload` is filled from each goods-list answer. */
@@ -22,6 +23,8 @@ export class SellerGoodsParam {
 /** How a generation of the polled goods list ended. */
 export interface SellerGoodsCallbacks {
   noResult: () => void
+  /** No answer could be read: the list shows why (a load-more keeps its rows, with a retry footer). */
+  failed: () => void
   goodsJump: (detail: CateDetailBean) => void
   rows: (list: GoodsBean[], detail: CateDetailBean) => void
 }
@@ -44,11 +47,21 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     this.loopCount = typeof count === 'number' && Number.isFinite(count) ? count : 2
   }
 
-  static async requestStoreInfo(storeId: Id | null | undefined): Promise<StoreInfo | null> {
+  /**
+   * The store, or why there is none: 'offline' without an answer, 'failed' for a record without a
+   * store or a code the HTTP layer has acted on, null when the server refused the store.
+   */
+  static async requestStoreInfo(
+    storeId: Id | null | undefined,
+  ): Promise<StoreInfo | 'offline' | 'failed' | null> {
     const answer = await HttpUtil.get('/api/store/storeHomepage', {
       queryParameters: { storeId: storeId ?? null },
     })
-    return answer.code === 200 ? StoreInfo.fromJson(answer.data) : null
+    if (answer.code === -1) return 'offline'
+    if (HANDLED_CODES.has(answer.code)) return 'failed'
+    if (answer.code !== 200) return null
+    const store = StoreInfo.fromJson(answer.data)
+    return store.storeId === null ? 'failed' : store
   }
 
   static async requestTranslateStoreInfo(storeId: Id | null | undefined): Promise<StoreInfo | null> {
@@ -135,7 +148,9 @@ export class SellerGoodsService extends PageService<GoodsBean> {
           maxId: poll.maxId ?? null,
           isReload: param.isReload ?? null,
         },
-        loading: false,
+        // Under the page's own overlay the HTTP layer tells a failure in its one toast.
+        loading: release !== null,
+        userInteractions: true,
         showErrorMsg: false,
         cancelToken: this.cancelToken,
       })
@@ -164,10 +179,12 @@ export class SellerGoodsService extends PageService<GoodsBean> {
         this.onPageFinish(isLoadMore)
         return
       }
-      if (HANDLED_CODES.has(answer.code)) {
-        // The HTTP layer has answered the user (sign-in, prompt or toast): polling on would repeat it.
+      if (isFailedPoll(answer) || HANDLED_CODES.has(answer.code)) {
+        // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
         release?.()
         this.onPageFinish(isLoadMore)
+        this.refreshCtr.pageFailed(isLoadMore, answer.code)
+        callbacks.failed()
         return
       }
       await wait(POLL_DELAY_MS)

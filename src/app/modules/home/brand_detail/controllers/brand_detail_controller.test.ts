@@ -118,6 +118,7 @@ describe('BrandDetailService outcomes', () => {
     const outcomes: BrandOutcomes = {
       onNoResult: () => seen.push('noResult'),
       onSensitive: () => seen.push('sensitive'),
+      onFailed: () => seen.push('failed'),
       onRows: (_a, rows) => seen.push(`rows:${rows.length}`),
     }
     service.requestBrandGoodsList(false, null, new SearchParamBean({ brand: watch, siteId: 1 }), outcomes)
@@ -132,7 +133,12 @@ describe('BrandDetailService outcomes', () => {
       ['noResult'],
       2,
     ],
-    ['no connection twice: no result', [() => HttpResponse.error()], ['noResult'], 2],
+    ['no connection: failed at once', [() => HttpResponse.error(), () => ok({ rows: [] })], ['failed'], 1],
+    ['HTTP 500: failed at once', [() => new HttpResponse('x', { status: 500 })], ['failed'], 1],
+    ['a body that is not JSON: failed', [() => new HttpResponse('<html>', { status: 200 })], ['failed'], 1],
+    ['data as a list: failed', [() => ok(['oops'])], ['failed'], 1],
+    ["signed out: failed (sign-in is the HTTP layer's)", [() => fail(110010, '请先登录')], ['failed'], 1],
+    ['a code of its own is asked again', [() => fail(500, '服务繁忙')], ['noResult'], 2],
     ['banned words', [() => fail(140015, '商品内容涉及敏感词汇')], ['sensitive'], 1],
     ['keywords too long', [() => fail(140014, '关键词过长')], ['noResult'], 1],
     ['an empty final answer of site 3', [() => ok({ rows: [], siteId: 3 })], ['rows:0'], 1],

@@ -273,6 +273,14 @@ export class BrandDetailController extends BaseController {
         this.isSensitive.value = true
         this.update()
       },
+      onFailed: () => {
+        // The footer shows the failed load-more; a failed search shows no goods of an older one.
+        if (isLoadMore) return
+        this.goodsList.value = []
+        this.isSensitive.value = false
+        this.isEmptyResult.value = false
+        this.update()
+      },
     })
   }
 

@@ -12,7 +12,7 @@ import {
 } from '@/app/modules/category/search_detail/service/search_detail_service'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
-import { PollingLoop } from '@/utils/http/polling_loop'
+import { isFailedPoll, PollingLoop } from '@/utils/http/polling_loop'
 import type { Resource } from '@/utils/http/resource'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 
@@ -22,9 +22,11 @@ export const DEFAULT_BRAND_LOOP_COUNT = 2
 /** Sites whose empty answer is already final. */
 const EMPTY_IS_FINAL_SITES: ReadonlySet<number> = new Set([3, 5])
 
-/** The three ends of a brand search; exactly one runs, none for a superseded or closed search. */
+/** The four ends of a brand search; exactly one runs, none for a superseded or closed search. */
 export interface BrandOutcomes {
   onNoResult(answer: BrandDetailBean): void
+  /** No answer could be read: the list shows why (a load-more keeps its rows, with a retry footer). */
+  onFailed(): void
   onSensitive(answer: BrandDetailBean): void
   onRows(answer: BrandDetailBean, rows: GoodsBean[]): void
 }
@@ -113,6 +115,13 @@ export class BrandDetailService extends PageService<GoodsBean> {
   }
 
   private decide(res: Resource, answer: BrandDetailBean, isLoadMore: boolean, outcomes: BrandOutcomes) {
+    // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
+    if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
+      this.onPageFinish(isLoadMore)
+      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      outcomes.onFailed()
+      return 'stop' as const
+    }
     const rows = answer.rows ?? []
     const final = rows.length > 0 || (answer.siteId !== null && EMPTY_IS_FINAL_SITES.has(answer.siteId))
     if (res.code === 200 && final) {
@@ -133,11 +142,6 @@ export class BrandDetailService extends PageService<GoodsBean> {
     if (res.code === CODE_SENSITIVE) {
       this.onPageFinish(isLoadMore)
       outcomes.onSensitive(answer)
-      return 'stop' as const
-    }
-    // The HTTP layer has acted on these itself (sign-in, recharge, a toast): asking again would repeat it.
-    if (HANDLED_CODES.has(res.code)) {
-      this.onPageFinish(isLoadMore)
       return 'stop' as const
     }
     return 'again' as const
