@@ -12,7 +12,7 @@ import {
   instantIn,
   serviceFeeOf,
 } from '../fixtures/airport_order'
-import { detailById, linePrice, skuOf } from '../fixtures/airport_cart'
+import { detailById, linePrice, shownProp, skuOf } from '../fixtures/airport_cart'
 import { payByAlipay, payByWechat } from '../fixtures/orders'
 import { airportInfoOf } from './airport'
 import { MILLIONS_SCALE } from './airport_cart'
@@ -111,7 +111,7 @@ function cartGoodsLine(line: Row, qty: number, scale: number): Row | null {
     goodsName: sku?.goodsName ?? goods.goodsName,
     imgUrl: sku?.imgUrl ?? goods.imgList[0],
     price: linePrice(goods, prop) * scale,
-    goodsProp: prop ?? '',
+    goodsProp: shownProp(prop),
     qty,
     actualityQty: Math.min(qty, sku ? sku.stock : goods.stock),
     tagList: goods.tagList,

@@ -59,7 +59,7 @@ test.describe('airport check-out', () => {
     await expect(check.locator('[data-test="check-goods-total"]')).toHaveText('商品总价预估：58,200円')
     await expect(check.locator('[data-test="check-service-fee"]')).toHaveText('2,910円')
     await expect(check.locator('[data-test="check-service-cny"]')).toHaveText('约141.14人民币')
-    await expect(check.locator('[data-test="check-flow-goods"]')).toHaveText('58200円')
+    await expect(check.locator('[data-test="check-flow-goods"]')).toHaveText('58,200円')
     await expect(check.locator('[data-test="check-rate"]')).toHaveText('今日结算汇率：1日元=0.0485人民币')
     await expect(check.locator('[data-test="airport-order-goods-short"]')).toHaveCount(1)
     await expect(check.locator('[data-test="airport-order-goods-short"]')).toContainText(

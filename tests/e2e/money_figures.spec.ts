@@ -60,6 +60,8 @@ interface Screen {
   api?: 'shop' | 'airport'
   /** Later requests of the same act whose answers hold more of the figures (same API). */
   more?: string[]
+  /** What the user does with the answer before the figures are read (choices that the client sums). */
+  then?: (page: Page) => Promise<void>
   /** The figures on screen with the server's value of each (or the exact sum of its parts). */
   figures: (page: Page, data: Json, more: Json[]) => Figure[]
   shot?: string
@@ -107,6 +109,7 @@ async function millionsChecked(page: Page) {
 const PAY_LAST = '/order/order-package/order-pay-last'
 const payLast = (page: Page) => entry(page, PAY_LAST)
 const deliveryForm = (page: Page) => entry(page, '/order/apply-delivery')
+const inspection = (page: Page) => entry(page, '/order/wait-deliver/check-pkg')
 
 /** The amount of a package's fee row, found by its label (an info line or a row that opens a list). */
 const pkgFee = (scope: Locator, label: string) =>
@@ -347,6 +350,39 @@ const screens: Screen[] = [
     shot: 'money_pay_last_millions',
   },
   {
+    name: 'inspection: the sum of the chosen methods (0.10 + 0.20 + 19.99 + 0.01) and the balance',
+    cases: [['/api/pack/requestCheck', 'fractions']],
+    reach: async (page) => {
+      await page.locator('.van-tabbar-item[data-tab="order"]').click()
+      await openRoute(page, '/order/wait-deliver')
+    },
+    act: (page) =>
+      entry(page, '/order/wait-deliver')
+        .locator('[data-test="pkg-cell-waitDeliver"]')
+        .filter({ hasText: 'JP-6101' })
+        .locator('[data-test="pkg-apply-examine"]')
+        .click(),
+    path: '/api/pack/requestCheck',
+    // The first method comes chosen: the other three join it.
+    then: async (page) => {
+      const methods = inspection(page).locator('[data-test="check-method"]')
+      for (const at of [1, 2, 3]) await methods.nth(at).click()
+    },
+    figures: (page, data) => [
+      {
+        what: 'fee of all four methods',
+        on: inspection(page).locator('[data-test="check-fee"] em'),
+        server: sum(((data.checkMethodList ?? []) as Json[]).map((m) => num(m.packMethodPrice))),
+      },
+      {
+        what: 'purchase-fee balance',
+        on: inspection(page).locator('[data-test="check-balance"]'),
+        server: num(data.purchaseBalance),
+      },
+    ],
+    shot: 'money_inspection_fractions',
+  },
+  {
     name: 'delivery application: the insurance quote',
     cases: [['/api/pack/countPremium', 'millions']],
     reach: deliveryInsurable,
@@ -415,6 +451,23 @@ const screens: Screen[] = [
         on: airportCheck(page).locator('[data-test="check-goods-total"]'),
         server: num(data.goodsPrice),
       },
+      {
+        what: 'reservation steps: service fee',
+        on: airportCheck(page).locator('[data-test="check-flow-service"]'),
+        server: num(data.servicePrice),
+      },
+      {
+        what: 'reservation steps: goods paid on site (unit price × quantity)',
+        on: airportCheck(page).locator('[data-test="check-flow-goods"]'),
+        server: sum(
+          ((data.airportOrderGoodsList ?? []) as Json[]).map((l) => num(l.price).times(num(l.actualityQty))),
+        ),
+      },
+      {
+        what: 'first line price',
+        on: airportCheck(page).locator('[data-test="airport-order-goods-price"]').first(),
+        server: num(((data.airportOrderGoodsList ?? []) as Json[])[0]?.price),
+      },
     ],
     shot: 'money_airport_check_millions',
   },
@@ -459,6 +512,7 @@ test.describe('money figures equal the server’s to the fen', () => {
       const answered = Promise.all([screen.path, ...(screen.more ?? [])].map(answerOf))
       await screen.act(page)
       const [data, ...more] = await answered
+      if (screen.then) await screen.then(page)
       for (const figure of screen.figures(page, data, more)) await expectFigure(figure)
       if (screen.shot) await page.screenshot({ path: `tests/e2e/screenshots/${screen.shot}.png` })
       expect(errors).toEqual([])
