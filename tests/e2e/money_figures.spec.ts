@@ -12,11 +12,12 @@ import { collectErrors, demoCase, entry, homeTab, openAppSignedIn, openRoute } f
  * "24691359". Separators, where there are any, must group by three from the decimal point; an
  * exponent ("1e+6"), a second figure or no figure at all is not a money text and fails.
  */
-export function figureOf(text: string): Big {
+export function figureOf(text: string, nth?: number): Big {
   if (/\d\s*[eE][+-]?\d/.test(text)) throw new Error(`an exponent in "${text}"`)
   const found = text.match(/-?\d[\d,]*(\.\d+)?/g) ?? []
-  if (found.length !== 1) throw new Error(`not one figure in "${text}"`)
-  const figure = found[0]
+  if (nth === undefined ? found.length !== 1 : found.length <= nth)
+    throw new Error(`not the figure looked for in "${text}"`)
+  const figure = found[nth ?? 0]
   if (figure.includes(',') && !/^-?\d{1,3}(,\d{3})+(\.\d+)?$/.test(figure))
     throw new Error(`separators out of place in "${text}"`)
   return new Big(figure.replace(/,/g, ''))
@@ -36,6 +37,11 @@ test.describe('the figure parser', () => {
   for (const text of ['1e+6 元', '1,00,000円', '0.1 + 0.2', '¥']) {
     test(`refuses ${text}`, () => expect(() => figureOf(text)).toThrow())
   }
+  test('picks one figure of a sentence of two', () => {
+    const tips = '当前可用代购费：368.50，可退款金额：1,000,000.30元'
+    expect([figureOf(tips, 0).toString(), figureOf(tips, 1).toString()]).toEqual(['368.5', '1000000.3'])
+    expect(() => figureOf(tips)).toThrow()
+  })
 })
 
 type Json = Record<string, unknown>
@@ -46,6 +52,8 @@ interface Figure {
   what: string
   on: Locator
   server: Amount
+  /** Which figure of a text that holds several (a sentence of two amounts), from 0. */
+  nth?: number
 }
 
 interface Screen {
@@ -274,11 +282,24 @@ const screens: Screen[] = [
     reach: (page) => page.locator('.van-tabbar-item[data-tab="member"]').click(),
     act: (page) => page.locator('[data-test="capital"] [data-test="purchase"]').click(),
     path: '/api/customer/depositInfo',
+    then: (page) => recharge(page).locator('.van-tab', { hasText: '提现' }).click(),
     figures: (page, data) => [
       {
         what: 'balance in yuan',
         on: recharge(page).locator('[data-test="balance"]'),
         server: num(data.balance),
+      },
+      {
+        what: 'withdrawal tab: the balance in its tips',
+        on: recharge(page).locator('[data-test="refund-tips"]'),
+        server: num(data.balance),
+        nth: 0,
+      },
+      {
+        what: 'withdrawal tab: the refundable yuan in its tips',
+        on: recharge(page).locator('[data-test="refund-tips"]'),
+        server: num(data.returnPrice),
+        nth: 1,
       },
       {
         what: 'being withdrawn',
@@ -482,7 +503,7 @@ async function expectFigure(figure: Figure) {
       async () => {
         const text = await figure.on.innerText()
         try {
-          const value = figureOf(text)
+          const value = figureOf(text, figure.nth)
           // Big figures are grouped by thousands wherever they are shown.
           if (value.abs().gte(10000) && !/\d,\d{3}/.test(text))
             return `${value.toString()} without separators`
