@@ -47,6 +47,18 @@ let nextShareId = 9001
 const signedOut = () => fail(AuthCodes.signIn, '登录已失效，请重新登录')
 const failing = (request: Request) => new URL(request.url).searchParams.get('demo') === 'fail'
 
+/** "millions": every article priced a thousand times over, so the totals pass a million yuan. */
+export const MILLIONS_SCALE = 1000
+const scaleOf = (request: Request) =>
+  new URL(request.url).searchParams.get('demo') === 'millions' ? MILLIONS_SCALE : 1
+
+/** A listed line at the case's prices. */
+function scaledLine(line: ReturnType<typeof cartLine>, scale: number) {
+  if (scale === 1) return line
+  const price = line.price * scale
+  return { ...line, price, priceStr: `${new Intl.NumberFormat('en-US').format(price)}円` }
+}
+
 async function bodyOf(request: Request): Promise<Row> {
   const body = (await request.json().catch(() => null)) as unknown
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {}
@@ -125,8 +137,9 @@ export const airportCartHandlers = [
     const cart = cartOf(request)
     if (!cart) return signedOut()
     if (failing(request)) return fail(500, '服务繁忙，请稍后再试')
-    const valid = cart.rows.filter((r) => r.invalid === null).map(cartLine)
-    const invalid = cart.rows.filter((r) => r.invalid !== null).map(cartLine)
+    const scale = scaleOf(request)
+    const valid = cart.rows.filter((r) => r.invalid === null).map((r) => scaledLine(cartLine(r), scale))
+    const invalid = cart.rows.filter((r) => r.invalid !== null).map((r) => scaledLine(cartLine(r), scale))
     return ok({
       validList: airportGroup(valid),
       invalidList: invalid.length > 0 ? [airportGroup(invalid)] : [],
@@ -143,7 +156,9 @@ export const airportCartHandlers = [
     for (const row of cart.rows) {
       if (row.invalid !== null || !chosen.has(String(row.cartId))) continue
       goodsYen = goodsYen.plus(
-        new Big(linePrice(detailById(row.goodsId)!, row.originGoodsProp)).times(row.qty),
+        new Big(linePrice(detailById(row.goodsId)!, row.originGoodsProp))
+          .times(scaleOf(request))
+          .times(row.qty),
       )
     }
     const service = goodsYen.times(SERVICE_RATE).round(0, Big.roundHalfUp)

@@ -12,8 +12,10 @@ import {
   instantIn,
   serviceFeeOf,
 } from '../fixtures/airport_order'
+import { detailById, linePrice, shownProp, skuOf } from '../fixtures/airport_cart'
 import { payByAlipay, payByWechat } from '../fixtures/orders'
 import { airportInfoOf } from './airport'
+import { MILLIONS_SCALE } from './airport_cart'
 import { AuthCodes } from './auth'
 
 /**
@@ -63,13 +65,20 @@ const TAB_STATES: Record<string, string[] | null> = {
 }
 
 /** The lines priced by the catalogue, whatever price they carry; quantities cut to the stock. */
-function pricedLines(cartList: unknown): Row[] | null {
+function pricedLines(cartList: unknown, scale = 1): Row[] | null {
   if (!Array.isArray(cartList) || cartList.length === 0) return null
   const lines: Row[] = []
   for (const line of cartList as Row[]) {
     const goods = airportCatalogue.find((g) => sameId(g.goodsId, line?.goodsId))
     const qty = Number(line?.qty)
-    if (!goods || !Number.isInteger(qty) || qty < 1) return null
+    if (!Number.isInteger(qty) || qty < 1) return null
+    if (!goods) {
+      // A line of the airport cart: its goods page's record prices it.
+      const shown = cartGoodsLine(line, qty, scale)
+      if (!shown) return null
+      lines.push(shown)
+      continue
+    }
     const prop = typeof line.goodsProp === 'string' ? line.goodsProp : ''
     const sku = (goods as { skuList?: Row[] }).skuList?.find(
       (s) => Object.values((s.attributes as Row) ?? {}).join('[air]') === prop,
@@ -80,7 +89,7 @@ function pricedLines(cartList: unknown): Row[] | null {
       goodsCode: goods.goodsCode,
       goodsName: goods.goodsName,
       imgUrl: goods.imgUrl,
-      price: typeof sku?.price === 'number' ? sku.price : goods.price,
+      price: (typeof sku?.price === 'number' ? sku.price : goods.price) * scale,
       goodsProp: prop,
       qty,
       actualityQty: Math.min(qty, stock),
@@ -88,6 +97,25 @@ function pricedLines(cartList: unknown): Row[] | null {
     })
   }
   return lines
+}
+
+/** A check-out line of goods from the airport cart's catalogue, or null when it has no such goods. */
+function cartGoodsLine(line: Row, qty: number, scale: number): Row | null {
+  const goods = detailById(line.goodsId)
+  if (!goods || goods.detailType === '2') return null
+  const prop = typeof line.goodsProp === 'string' ? line.goodsProp : null
+  const sku = skuOf(goods, prop)
+  return {
+    goodsId: goods.goodsId,
+    goodsCode: goods.goodsCode,
+    goodsName: sku?.goodsName ?? goods.goodsName,
+    imgUrl: sku?.imgUrl ?? goods.imgList[0],
+    price: linePrice(goods, prop) * scale,
+    goodsProp: shownProp(prop),
+    qty,
+    actualityQty: Math.min(qty, sku ? sku.stock : goods.stock),
+    tagList: goods.tagList,
+  }
 }
 
 const goodsTotal = (lines: Row[]) =>
@@ -126,7 +154,8 @@ function checkOfOrder(order: Row): Row {
 
 /** The check answer of new lines; a message text when they cannot be checked. */
 function checkOfLines(request: Request, body: Row): Row | string {
-  const lines = pricedLines(body.cartList)
+  // "millions": the luxury prices of the cart's own case.
+  const lines = pricedLines(body.cartList, demoOf(request) === 'millions' ? MILLIONS_SCALE : 1)
   if (!lines) return '请选择商品'
   const at = airports.find((a) => sameId(a.airportId, body.airportId)) ?? null
   if (!at) return '请先选择机场'

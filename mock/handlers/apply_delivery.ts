@@ -81,7 +81,8 @@ export const applyDeliveryHandlers = [
     if (!line) return fail(500, '物流方式不存在')
     if (!Number.isInteger(units) || units < 0) return fail(500, '保险份数有误')
     if (!(Number(line.perPay) > 0)) return fail(500, '该物流方式不支持投保')
-    return ok(premiumOf(line.perPay, units))
+    // "millions": units of a valuable enough to insure past a million yuan.
+    return ok(premiumOf(caseOf(request) === 'millions' ? 24691359 : line.perPay, units))
   }),
 
   http.post(shop('/api/pack/submitPack'), async ({ request }) => {

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import Big from 'big.js'
 import { accountState } from '../account_state'
 import { fail, ok, shop } from '../envelope'
-import { demoCart } from '../fixtures/cart'
+import { demoCart, millionsCart } from '../fixtures/cart'
 import { usingRate } from '../fixtures/order_rate'
 import { siteById } from '../fixtures/sites'
 
@@ -27,6 +27,8 @@ interface CartState {
   lines: Line[]
   wish: Line[]
   nextCartId: number
+  /** The "millions" case already replaced the lines. */
+  millions?: boolean
 }
 
 /** What the goods page's add to cart hands in: one line of goods. */
@@ -190,6 +192,11 @@ export const cartHandlers = [
   http.get(shop('/api/order/getCartInfo'), ({ request }) => {
     const state = cartOf(request)
     if (!state) return SIGNED_OUT()
+    // "millions": the account's cart becomes the one of big amounts, once.
+    if (demoOf(request) === 'millions' && !state.millions) {
+      state.millions = true
+      state.lines = millionsCart().flatMap((group) => group.goodsList as unknown as Line[])
+    }
     return ok({
       validList: groups(state.lines.filter((l) => l.goodsStatus === '0')),
       invalidList: groups(state.lines.filter((l) => l.goodsStatus !== '0')),

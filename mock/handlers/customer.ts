@@ -327,6 +327,9 @@ export const customerHandlers = [
     const purse = walletOf(request)
     if (!purse) return signedOut()
     const coins = new URL(request.url).searchParams.get('type') === '1'
+    // "millions": a purchase-fee balance past a million yuan, and fen being withdrawn.
+    const millions = new URL(request.url).searchParams.get('demo') === 'millions'
+    if (millions) purse.purchaseBalance = 1000000.3
     const balances = {
       auctionCoin: purse.auctionCoin,
       purchaseBalance: purse.purchaseBalance,
@@ -340,6 +343,7 @@ export const customerHandlers = [
             balance: purse.purchaseBalance,
             returnPrice: purse.purchaseBalance,
             wallet: balances,
+            ...(millions ? { withdrawingBalance: 19.99 } : {}),
           },
     )
   }),

@@ -82,6 +82,57 @@ export function confirmPackagePayment(request: Request, packNo: unknown): boolea
   return true
 }
 
+/**
+ * The "millions" case of a package awaiting its balance: fees of tens of millions of yen, two
+ * service fees of one kind that the screen adds up, the credit applied.
+ */
+function millionsBalance(record: Json) {
+  const fees = {
+    nationalLogisticsPrice: 21234567,
+    insureCharge: 200000,
+    valueAddedPrice: 30000,
+    stockPrice: 4000,
+    packPrice: 500,
+    logisticsPayGap: 60,
+    platformCharge: 37000,
+    bargainServiceCharge: 500,
+  }
+  const services = [
+    {
+      orderInfoId: 9003,
+      serviceFeeKey: 'photo',
+      serviceFeeName: '拍照服务',
+      requirePay: 1,
+      serviceFee: 1000000,
+    },
+    {
+      orderInfoId: 9004,
+      serviceFeeKey: 'photo',
+      serviceFeeName: '拍照服务',
+      requirePay: 1,
+      serviceFee: 2345678,
+    },
+    {
+      orderInfoId: 9004,
+      serviceFeeKey: 'reinforce',
+      serviceFeeName: '加固包装',
+      requirePay: 0,
+      serviceFee: 500,
+    },
+  ]
+  const sumPrice =
+    Object.values(fees).reduce((sum, fee) => sum + fee, 0) +
+    services.reduce((sum, fee) => sum + (fee.requirePay === 1 ? fee.serviceFee : 0), 0)
+  Object.assign(record, fees, {
+    taskOrderServiceFeeList: services,
+    sumPrice,
+    infoDeduct: 300,
+    isUseInfoDeduct: '0',
+    rmbAmount: cny(sumPrice - 300),
+    millions: true,
+  })
+}
+
 export const packageHandlers = [
   http.get(shop('/api/pack/list'), ({ request }) => {
     const state = stateOf(request)
@@ -100,6 +151,8 @@ export const packageHandlers = [
     if (!state) return fail(110010, '登录已过期，请重新登录')
     if (demoOf(request) === 'fail') return fail(500, '包裹详情获取失败，请稍后重试')
     const entry = findPackage(request, state, new URL(request.url).searchParams.get('packId'))
+    if (entry && demoOf(request) === 'millions' && entry.state === 2 && !entry.record.millions)
+      millionsBalance(entry.record)
     return entry ? ok(entry.record) : fail(500, '包裹不存在')
   }),
 

@@ -71,10 +71,24 @@ const METHODS = [
   },
 ]
 
+/** The "fractions" case: prices whose sums float arithmetic gets wrong (0.1 + 0.2, 19.99 + 0.01). */
+const FRACTION_METHODS = [
+  { ...METHODS[0], packMethodPrice: 0.1 },
+  { ...METHODS[1], packMethodPrice: 0.2 },
+  { ...METHODS[2], packMethodPrice: 19.99 },
+  {
+    packMethodId: 11,
+    packMethodName: '称重复核',
+    packMethodIcon: '/demo/pkg-method-photo.svg',
+    packMethodPrice: 0.01,
+  },
+]
+
 export const warehouseOf = (request: Request) =>
   accountState(request, 'wait_deliver', () => ({
     rows: warehouse(),
     balance: new URL(request.url).searchParams.get('demo') === 'lowBalance' ? 12 : 368.5,
+    methods: METHODS,
   }))
 
 const codeOf = async (request: Request, key: string): Promise<unknown> => {
@@ -125,7 +139,16 @@ export const waitDeliverHandlers = [
     const state = warehouseOf(request)
     if (!state) return fail(110010, '登录已过期，请重新登录')
     const id = Number(new URL(request.url).searchParams.get('packLocalId'))
-    return ok({ packLocalId: id, checkPay: 0, purchaseBalance: state.balance, checkMethodList: METHODS })
+    if (new URL(request.url).searchParams.get('demo') === 'fractions' && state.methods !== FRACTION_METHODS) {
+      state.methods = FRACTION_METHODS
+      state.balance = 1000000.3
+    }
+    return ok({
+      packLocalId: id,
+      checkPay: 0,
+      purchaseBalance: state.balance,
+      checkMethodList: state.methods,
+    })
   }),
 
   http.post(shop('/api/pack/payCheck'), async ({ request }) => {
@@ -135,7 +158,7 @@ export const waitDeliverHandlers = [
     const ids = String(body.packCheckMethodIds ?? '')
       .split(',')
       .filter(Boolean)
-    const picked = METHODS.filter((m) => ids.includes(String(m.packMethodId)))
+    const picked = state.methods.filter((m) => ids.includes(String(m.packMethodId)))
     if (picked.length === 0 || picked.length !== ids.length) return fail(500, '请选择验货方式')
     const fee = picked.reduce((sum, m) => sum.plus(m.packMethodPrice), new Big(0))
     if (new Big(state.balance).lt(fee)) return fail(120016, '代购费余额不足')

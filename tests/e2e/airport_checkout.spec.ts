@@ -56,10 +56,10 @@ test.describe('airport check-out', () => {
       { airportId: 1, airportTerminal: '第1航站楼', cartList: LINES, orderId: null, passengerId: 3101 },
     ])
     // 50ml at 12,800 yen cut to the 3 in stock, and two creams at 9,900: the server's prices.
-    await expect(check.locator('[data-test="check-goods-total"]')).toHaveText('商品总价预估：58200円')
-    await expect(check.locator('[data-test="check-service-fee"]')).toHaveText('2910円')
+    await expect(check.locator('[data-test="check-goods-total"]')).toHaveText('商品总价预估：58,200円')
+    await expect(check.locator('[data-test="check-service-fee"]')).toHaveText('2,910円')
     await expect(check.locator('[data-test="check-service-cny"]')).toHaveText('约141.14人民币')
-    await expect(check.locator('[data-test="check-flow-goods"]')).toHaveText('58200円')
+    await expect(check.locator('[data-test="check-flow-goods"]')).toHaveText('58,200円')
     await expect(check.locator('[data-test="check-rate"]')).toHaveText('今日结算汇率：1日元=0.0485人民币')
     await expect(check.locator('[data-test="airport-order-goods-short"]')).toHaveCount(1)
     await expect(check.locator('[data-test="airport-order-goods-short"]')).toContainText(
@@ -85,7 +85,7 @@ test.describe('airport check-out', () => {
     await expect(check.locator('[data-test="check-person"]')).toContainText('(+86)')
     await expect(check.locator('[data-test="check-person"]')).not.toContainText('WANG')
     expect(checks).toHaveLength(1)
-    await expect(check.locator('[data-test="check-service-fee"]')).toHaveText('2910円')
+    await expect(check.locator('[data-test="check-service-fee"]')).toHaveText('2,910円')
 
     await check.locator('[data-test="check-remark"]').fill('请保留外包装')
     const submits = bodies(page, '/api/airport/order/submitOrder')

@@ -217,11 +217,11 @@ test.describe('airport cart', () => {
     // The perfume 12,800 yen: 5 % service.
     await cartLine(page, 1).locator('[data-test="airport-cart-choice"]').click()
     await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('640 円')
-    await expect(amounts(page)).toContainText('商品总价预估：13440')
+    await expect(amounts(page)).toContainText('商品总价预估：13,440')
     // And the two creams, 9,900 yen each.
     await cartLine(page, 2).locator('[data-test="airport-cart-choice"]').click()
-    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('1630 円')
-    await expect(amounts(page)).toContainText('商品总价预估：34230')
+    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('1,630 円')
+    await expect(amounts(page)).toContainText('商品总价预估：34,230')
     await expect(go).toHaveText('去预约(3)')
     await expect(cart.locator('[data-test="airport-cart-all"]')).toHaveAttribute('aria-pressed', 'true')
     await settle(page)
@@ -239,7 +239,7 @@ test.describe('airport cart', () => {
     await cartLine(page, 2).locator('[data-test="airport-cart-plus"]').click()
     await expect(cartLine(page, 2).locator('[data-test="airport-cart-qty"]')).toHaveText('3')
     await expect(go).toHaveText('去预约(4)')
-    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('2125 円')
+    await expect(cart.locator('[data-test="airport-cart-fee"]')).toHaveText('2,125 円')
 
     // 清空失效商品 deletes without asking.
     await cart.locator('[data-test="airport-cart-clear-invalid"]').click()

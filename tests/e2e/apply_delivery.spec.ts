@@ -140,7 +140,7 @@ test('warehouse to package: address, transport, real name, declaration, insuranc
   await expect(insure.locator('[data-test="insure-qty"]')).toHaveText('1')
   await insure.locator('[data-test="insure-plus"]').click()
   await expect(insure.locator('[data-test="insure-qty"]')).toHaveText('2')
-  await expect(insure.locator('[data-test="insure-quote"]')).toContainText('保额：40000円')
+  await expect(insure.locator('[data-test="insure-quote"]')).toContainText('保额：40,000円')
   await expect(insure.locator('[data-test="insure-quote"]')).toContainText('保费：800円')
   expect(quotes.map((r) => r.postDataJSON())).toEqual([
     { transportId: 11, insureQty: 1 },

@@ -39,7 +39,7 @@ test.describe('member tab', () => {
       `${digits.slice(0, 3)}****${digits.slice(7)}`,
     )
     const capital = memberTab(page).locator('[data-test="capital"]')
-    await expect(capital.locator('[data-test="purchase"]')).toContainText('￥ 369')
+    await expect(capital.locator('[data-test="purchase"]')).toContainText('￥ 368.50')
     await expect(capital.locator('[data-test="coin"]')).toContainText('1,200')
     await expect(capital.locator('[data-test="preference"]')).toContainText('50')
     await expect(

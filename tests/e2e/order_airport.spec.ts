@@ -140,7 +140,7 @@ test.describe('airport reservation orders', () => {
     await expect(check.locator('[data-test="check-submit"]')).toBeVisible()
     await expect(check.locator('[data-test="check-traveller-arrow"]')).toHaveCount(0)
     await expect(check.locator('[data-test="check-end-time"], [data-test="check-over-time"]')).toHaveCount(0)
-    await expect(check.locator('[data-test="check-service-fee"]')).toHaveText('1135円')
+    await expect(check.locator('[data-test="check-service-fee"]')).toHaveText('1,135円')
     await check.locator('[data-test="check-traveller"]').click()
     await expect(entry(page, '/airport/airport-check/airport-change-flight')).toHaveCount(0)
     const submit = page.waitForRequest('**/airport/api/airport/order/submitOrder')

@@ -72,6 +72,15 @@ export const NumberFormatUtil = {
     return unsigned0(f().yuan.format(value))
   },
 
+  /**
+   * Yuan form with its fen always shown: "#,##0.00", absent or 0 gives "0.00". Unlike toFixed it
+   * groups, rounds the decimal the server wrote (1.005 gives "1.01") and never writes an exponent.
+   */
+  formatDoubleData2(value: number | null | undefined): string {
+    if (!usable(value) || isZero(value)) return '0.00'
+    return unsigned0(f().yuan.format(value))
+  },
+
   /** A whole number in the yen form; 0 gives "0". */
   formatIntData(value: number | bigint | null | undefined): string {
     if (!usable(value) || isZero(value)) return '0'

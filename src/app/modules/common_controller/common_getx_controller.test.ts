@@ -76,6 +76,19 @@ describe('taskOrderServiceFeeListExecute', () => {
     expect(out[0].isExpand).toBe(true)
   })
 
+  it('big sums stay exact and grouped; 19.99 + 0.01 is 20', () => {
+    const out = lines([
+      { serviceFeeKey: 'A', serviceFeeName: '拍照服务', requirePay: 1, serviceFee: 1000000 },
+      { serviceFeeKey: 'A', requirePay: 1, serviceFee: 2345678 },
+      { serviceFeeKey: 'B', serviceFeeName: '加固包装', requirePay: 1, serviceFee: 19.99 },
+      { serviceFeeKey: 'B', requirePay: 1, serviceFee: 0.01 },
+    ])
+    expect(out.map((item) => [item.title, item.content])).toEqual([
+      ['拍照服务', '3,345,678'],
+      ['加固包装', '20'],
+    ])
+  })
+
   it('a later name fills a key whose first fee had none; fees without a key share one line', () => {
     const out = lines([
       { requirePay: 1, serviceFee: 1000 },
@@ -91,6 +104,14 @@ describe('taskOrderServiceFeeListExecute', () => {
       [
         { serviceFeeKey: 'A', requirePay: 1, serviceFee: 300 },
         { serviceFeeKey: 'A', requirePay: 1, serviceFee: -300 },
+      ],
+    ],
+    [
+      'fractions summing to 0',
+      [
+        { serviceFeeKey: 'A', requirePay: 1, serviceFee: 0.1 },
+        { serviceFeeKey: 'A', requirePay: 1, serviceFee: 0.2 },
+        { serviceFeeKey: 'A', requirePay: 1, serviceFee: -0.3 },
       ],
     ],
     ['fees without an amount', [{ serviceFeeKey: 'A', requirePay: 1 }]],

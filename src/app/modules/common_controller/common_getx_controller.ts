@@ -1,3 +1,4 @@
+import Big from 'big.js'
 import { BaseController } from '@/platform/controller/base_controller'
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle'
 import { PriceUnitType } from '@/app/common/appEnum'
@@ -54,19 +55,21 @@ export class CommonGetxController extends BaseController {
     out: ListItem[],
     { isExpand = true }: { isExpand?: boolean } = {},
   ): void {
-    const sums = new Map<string | null, number>()
+    // Exact sums: fees of 0.1, 0.2 and -0.3 add up to nothing, not to a line of 5.5e-17.
+    const sums = new Map<string | null, Big>()
     const names = new Map<string | null, string | null>()
     for (const fee of fees ?? []) {
       if (fee.requirePay !== 1) continue
       const key = fee.serviceFeeKey ?? null
-      sums.set(key, (sums.get(key) ?? 0) + (fee.serviceFee ?? 0))
+      const amount = Number.isFinite(fee.serviceFee) ? (fee.serviceFee as number) : 0
+      sums.set(key, (sums.get(key) ?? new Big(0)).plus(amount))
       if ((names.get(key) ?? null) === null) names.set(key, fee.serviceFeeName ?? null)
     }
     for (const [key, sum] of sums) {
-      if (sum <= 0) continue
+      if (sum.lte(0)) continue
       const item = ListItem.genNotNullItem(
         names.get(key) ?? tr('other_service_fee'),
-        NumberFormatUtil.formatIntData(sum),
+        NumberFormatUtil.formatIntData(sum.toNumber()),
         { param: PriceUnitType.jp, isExpand },
       )
       if (item) out.push(item)

@@ -90,9 +90,10 @@ describe('the amount due', () => {
     expect(orderCheckDue(bean)).toBe(due)
   })
 
-  it('goods sums add prices and coupon amounts exactly; quantities count', () => {
-    const bean = OrderDetailBean.fromJson({
-      infoList: [
+  it.each([
+    [
+      'fractions add exactly; a line without a quantity is one piece',
+      [
         {
           goodsList: [
             { price: 0.1, qty: 1 },
@@ -101,8 +102,34 @@ describe('the amount due', () => {
         },
         { goodsList: [{ qty: 3 }] },
       ],
-    })
-    expect(orderCheckGoodsSums(bean)).toEqual({ price: 0.3, discount: 0.1, qty: 4 })
+      { price: 0.3, discount: 0.1, net: 0.2, qty: 4 },
+    ],
+    [
+      'unit price and coupon times the quantity',
+      [
+        {
+          goodsList: [
+            { price: 1620, qty: 3, itemDiscount: { returnAbsolute: '0.1' } },
+            { price: 0.1, qty: 3 },
+          ],
+        },
+      ],
+      { price: 4860.3, discount: 0.3, net: 4860, qty: 6 },
+    ],
+    [
+      'tens of millions of yen stay exact',
+      [
+        {
+          goodsList: [
+            { price: 12345678, qty: 2 },
+            { price: 1, qty: 3 },
+          ],
+        },
+      ],
+      { price: 24691359, discount: 0, net: 24691359, qty: 5 },
+    ],
+  ])('goods sums: %s', (_name, infoList, sums) => {
+    expect(orderCheckGoodsSums(OrderDetailBean.fromJson({ infoList }))).toEqual(sums)
   })
 
   it.each([

@@ -94,10 +94,15 @@ function dueAmount(detail: OrderDetailBean): number {
   return big(detail.shouldPay).minus(off).toNumber()
 }
 
-/** Sums of the goods block, exactly: prices, coupon amounts and quantities. */
+/**
+ * Sums of the goods block, exactly: a line's unit price and coupon amount times its quantity (a
+ * line without one is one piece, as its row shows), and the quantities.
+ */
 export function orderCheckGoodsSums(detail: OrderDetailBean | null): {
   price: number
   discount: number
+  /** The price less the coupons, worked out exactly too. */
+  net: number
   qty: number
 } {
   let price = new Big(0)
@@ -105,13 +110,19 @@ export function orderCheckGoodsSums(detail: OrderDetailBean | null): {
   let qty = 0
   for (const group of detail?.infoList ?? []) {
     for (const line of group.goodsList ?? []) {
-      price = price.plus(big(line.price))
+      const pieces = line.qty ?? 1
+      price = price.plus(big(line.price).times(pieces))
       const off = Number(line.itemDiscount?.returnAbsolute ?? 0)
-      discount = discount.plus(Number.isFinite(off) ? off : 0)
+      discount = discount.plus(new Big(Number.isFinite(off) ? off : 0).times(pieces))
       qty += line.qty ?? 0
     }
   }
-  return { price: price.toNumber(), discount: discount.toNumber(), qty }
+  return {
+    price: price.toNumber(),
+    discount: discount.toNumber(),
+    net: price.minus(discount).toNumber(),
+    qty,
+  }
 }
 
 /** The order confirmation: checks the lines or the unpaid order, switches the credit, submits. */

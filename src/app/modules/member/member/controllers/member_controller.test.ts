@@ -175,8 +175,11 @@ describe('badges and amounts', () => {
   it.each([
     [
       { wallet: { purchaseBalance: 1234, auctionCoin: '1200', preferenceBalance: 0 } },
-      ['1,234', '1,200', '0'],
+      ['1,234.00', '1,200', '0'],
     ],
+    [{ wallet: { purchaseBalance: 368.5, auctionCoin: 3 } }, ['368.50', '3', '0']],
+    [{ wallet: { purchaseBalance: 0.1 + 0.2 } }, ['0.30', '0', '0']],
+    [{ wallet: { purchaseBalance: 1000000.3 } }, ['1,000,000.30', '0', '0']],
     [{ wallet: {} }, ['0', '0', '0']],
     [{}, ['0', '0', '0']],
   ])('wallet %j reads %j', (json, [purchase, coin, preference]) => {

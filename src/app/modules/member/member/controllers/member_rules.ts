@@ -16,7 +16,10 @@ export function showDot(item: ListItem, info: UserInfoBean | null): boolean {
   return item.title === SUBSCRIBE_TITLE && (info?.subscribeUnreadCount ?? 0) >= 1
 }
 
-/** The three balances of the capital card, "#,##0"; an absent wallet or amount shows "0". */
+/**
+ * The three balances of the capital card; an absent wallet or amount shows "0". The purchase fee
+ * is yuan and keeps its fen ("#,##0.00"): rounded to whole yuan it showed money the user has not.
+ */
 export function walletTexts(info: UserInfoBean | null): {
   purchase: string
   coin: string
@@ -24,7 +27,7 @@ export function walletTexts(info: UserInfoBean | null): {
 } {
   const wallet = info?.wallet ?? null
   return {
-    purchase: NumberFormatUtil.formatDoubleData1(wallet?.purchaseBalance ?? null),
+    purchase: NumberFormatUtil.formatDoubleData(wallet?.purchaseBalance ?? null),
     coin: NumberFormatUtil.formatDoubleData1(wallet?.auctionCoin ?? null),
     preference: NumberFormatUtil.formatDoubleData1(wallet?.preferenceBalance ?? null),
   }
