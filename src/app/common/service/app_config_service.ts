@@ -1,6 +1,8 @@
 import { AppConfigBean } from '@/app/bean/config_bean'
 import { CoreJsonValue, isJsonObject, JsonFields } from '@/app/bean/json_core'
 import type { DictBean } from '@/app/bean/search_bean'
+import { tr } from '@/app/common/messages'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
 /**
@@ -64,6 +66,8 @@ export const AppConfigService = {
     if (res.code !== 200) return
     const cny = numberIn(res.data, 'cnyShow')
     if (cny !== null) callback(cny)
+    // A user's action is told when the answer holds no estimate, as for any other failure.
+    else if (loading) LoadingToast.showToast(tr('net_server_busy'))
   },
 
   /** The report types of a failed search, in the server's order; called back only on code 200. */

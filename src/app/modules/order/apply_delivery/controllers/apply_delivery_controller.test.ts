@@ -7,6 +7,7 @@ import { VerifiedBean } from '@/app/bean/member_bean'
 import { DeliverGoodsInfoBean, OrderPkgBean, TransportBean } from '@/app/bean/package_bean'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
 import { Nav } from '@/platform/navigation/nav'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { ApplyDeliverySheets } from '../views/apply_delivery_sheets'
@@ -95,6 +96,35 @@ describe('address and transport', () => {
 function fail500() {
   return new Response('busy', { status: 500 })
 }
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['lines given as a text', 'oops'],
+    ['lines given as a record', { transportId: 21 }],
+  ])('%s open no sheet and say so', async (_n, data) => {
+    const c = open()
+    c.deliverParam.value.address = AddressBean.fromJson({ customerAddressId: 7102, countryId: 5 })
+    server.use(http.get(shop('/api/pack/selectTransportOptions'), () => ok(data)))
+    const sheet = vi.spyOn(ApplyDeliverySheets, 'transport').mockResolvedValue(null)
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    await c.selectLogistics()
+    expect(sheet).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith(tr('net_server_busy'))
+  })
+
+  it.each([
+    ['a text', 'oops'],
+    ['a list', ['oops']],
+  ])('a quote given as %s leaves the count as it was and says so', async (_n, data) => {
+    const c = open()
+    c.applyTransport(TransportBean.fromJson(lines[0]))
+    server.use(http.post(shop('/api/pack/countPremium'), () => ok(data)))
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    await c.editInsureQty(true)
+    expect([c.deliverParam.value.insureQty, c.quoting.value]).toEqual([0, false])
+    expect(toast).toHaveBeenCalledWith(tr('net_server_busy'))
+  })
+})
 
 describe('insurance quotes', () => {
   it('count and quote change together, only with an answer', async () => {

@@ -1,4 +1,5 @@
 import { AgencyListBean, type AgencyBuyBean } from '@/app/bean/auction_bean'
+import { isJsonObject } from '@/app/bean/json_reader'
 import { examineListStatus, type OrderExamineType } from '@/app/common/appEnum'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
@@ -16,8 +17,9 @@ export class ExamineOrderService extends PageService<AgencyBuyBean> {
       loading: false,
     })
     this.onPageFinish(isLoadMore)
-    if (res.code !== 200) {
-      if (isLoadMore) this.refreshCtr.loadFailed()
+    // A page that is no record is no list of requests: a failed load, not an empty list.
+    if (res.code !== 200 || !isJsonObject(res.data)) {
+      this.refreshCtr.pageFailed(isLoadMore, res.code)
       return false
     }
     const page = AgencyListBean.fromJson(res.data)

@@ -59,6 +59,21 @@ describe('the package list', () => {
     expect(asked).toEqual(['1/1', '1/2', '1/1', '1/1'])
   })
 
+  it.each([
+    ['a failure', () => fail(500, '服务繁忙')],
+    ['a "data" that is no record', () => ok('oops')],
+    ['a "data" that is a list', () => ok([{ packId: 1 }])],
+  ])('%s on the first page shows the failure view, not an empty list', async (_n, answer) => {
+    let broken = true
+    lists(() => (broken ? answer() : ok({ rows: rows(1, 2), total: 2 })))
+    const c = new OrderPackageController({ status: OrderPkgType.waitPay })
+    await c.requestList(false)
+    expect([c.rows.value.length, c.service.refreshCtr.pageFailure.value]).toEqual([0, 'failed'])
+    broken = false
+    await c.requestList(false)
+    expect([c.rows.value.length, c.service.refreshCtr.pageFailure.value]).toEqual([2, null])
+  })
+
   it('coming back to the app reloads from the first page', async () => {
     const asked = lists(() => ok({ rows: [], total: 0 }))
     new OrderPackageController({ status: OrderPkgType.delivered }).didChangeAppLifecycleState('resumed')

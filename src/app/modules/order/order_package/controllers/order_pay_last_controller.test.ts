@@ -5,6 +5,7 @@ import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { OrderPkgType, PayFromType, TabbarIndex } from '@/app/common/appEnum'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
 import { TabSelection } from '@/app/common/tab_selection'
 import { Routes } from '@/app/routes/app_routes'
 import { ListItem } from '@/utils/collection_view/list_item'
@@ -109,6 +110,19 @@ describe('loading the balance', () => {
     expect(holds.held).toBe(0)
   })
 
+  it.each([
+    ['a text', 'oops'],
+    ['a list', ['oops']],
+    ['a record without its package', { packNo: 'PK1' }],
+  ])('a 200 whose data is %s is a failed load with its retry, not a blank page', async (_n, data) => {
+    const asked = backend({ pack: () => ok(data) })
+    const c = await opened()
+    expect([c.failed.value, c.pkgBean.value.packId, asked]).toEqual([true, null, []])
+    backend()
+    await c.request()
+    expect([c.failed.value, c.pkgBean.value.packId]).toEqual([false, 5001])
+  })
+
   it("a failed rate leaves the record's own estimate shown", async () => {
     backend({ rate: () => fail(500, 'x') })
     const c = await opened()
@@ -208,6 +222,22 @@ describe('paying the balance', () => {
     })
     expect(until.mock.calls[0]?.[1]({ isFirst: true } as never)).toBe(true)
     expect(select).toHaveBeenCalledWith(TabbarIndex.order)
+  })
+
+  it.each([
+    ['a text', 'oops'],
+    ['a list', ['oops']],
+    ['a record without its amount', { packId: 5001, packNo: 'PK1' }],
+  ])('a 200 whose data is %s opens no pay page and says so', async (_n, data) => {
+    backend()
+    const off = vi.spyOn(AppCommon, 'offNamed').mockResolvedValue(null)
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    checks(() => ok(data))
+    const c = await opened()
+    await c.pay()
+    expect(off).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith(tr('net_server_busy'))
+    expect(c.payGuard.isBusy).toBe(false)
   })
 
   it('another code changes nothing; the next tap sends again', async () => {

@@ -104,11 +104,13 @@ export class OrderPayLastController extends CommonGetxController {
     triggerRef(this.pkgBean)
   }
 
-  /** The credit toggle: flips the flag, redraws the rows and asks the estimate again. */
+  /** The credit toggle: flips the flag, redraws the rows and asks the estimate of the new due. */
   useCoupon(): void {
     const bean = this.pkgBean.value
     if (bean.packId === null) return
     bean.isUseInfoDeduct = usesCredit(bean) ? '1' : '0'
+    // The estimate was of the due before: none is shown until the new one answers.
+    bean.rmbAmount = null
     this.rows.value = payLastRows(bean)
     triggerRef(this.pkgBean)
     void this.requestRmbAmount()

@@ -1,9 +1,14 @@
-import type { Id } from '@/app/bean/json_reader'
+import { isJsonObject, type Id } from '@/app/bean/json_reader'
+import { tr } from '@/app/common/messages'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LogisticsInfoBean, OrderPkgBean } from '@/app/bean/package_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
-/** A package's record and the Japanese freight of its parcels; the callbacks run on code 200 only. */
+/**
+ * A package's record and the Japanese freight of its parcels; the callbacks run on code 200 with a
+ * record only (a text or a list is no package to show).
+ */
 export const OrderPackageDetailService = {
   async requestDetail(
     callback: (bean: OrderPkgBean) => void,
@@ -14,8 +19,10 @@ export const OrderPackageDetailService = {
       queryParameters: genNotNullMap(['packId'], [packId]),
       loading,
     })
-    if (res.code !== 200) return false
-    callback(OrderPkgBean.fromJson(res.data))
+    if (res.code !== 200 || !isJsonObject(res.data)) return false
+    const bean = OrderPkgBean.fromJson(res.data)
+    if (bean.packId === null) return false
+    callback(bean)
     return true
   },
 
@@ -23,6 +30,8 @@ export const OrderPackageDetailService = {
     const res = await HttpUtil.get('/api/pack/packLocalPayDetail', {
       queryParameters: genNotNullMap(['packId'], [packId]),
     })
-    if (res.code === 200) callback(LogisticsInfoBean.fromJson(res.data))
+    if (res.code !== 200) return
+    if (isJsonObject(res.data)) callback(LogisticsInfoBean.fromJson(res.data))
+    else LoadingToast.showToast(tr('net_server_busy'))
   },
 }

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/app/bean/json_reader'
 import { OrderPkgListBean, type OrderPkgBean } from '@/app/bean/package_bean'
 import { PageService } from '@/utils/http/page_service'
 
@@ -7,20 +8,26 @@ export class OrderPackageService extends PageService<OrderPkgBean> {
     super({ initialRefresh: true })
   }
 
-  /** A page of the state numbered status; the callback gets every row so far, on code 200 only. */
+  /**
+   * A page of the state numbered status; the callback gets every row so far. A page that failed,
+   * or whose data is no record, shows the list's failure view rather than an empty list.
+   */
   async requestList(
     isLoadMore: boolean,
     callback: (rows: OrderPkgBean[]) => void,
     status: number,
   ): Promise<void> {
+    let readable = true
     const rows = await this.loadPage(
       '/api/pack/list',
       isLoadMore,
-      (data) => OrderPkgListBean.fromJson(data),
-      {
-        status,
+      (data) => {
+        readable = isJsonObject(data)
+        return OrderPkgListBean.fromJson(data)
       },
+      { status },
     )
+    if (rows === null || !readable) this.refreshCtr.pageFailed(isLoadMore, 0)
     if (rows) callback(rows)
   }
 }

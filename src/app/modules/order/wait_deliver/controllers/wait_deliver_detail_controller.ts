@@ -26,6 +26,8 @@ export class WaitDeliverDetailController extends CommonGetxController {
   readonly title: string
   readonly freightLines = shallowRef<ListItem[]>([])
   readonly codeDialog = shallowRef<string | null>(null)
+  /** The record could not be had: the page offers to try again instead of staying blank. */
+  readonly failed = shallowRef(false)
   private readonly packLocalId: number
   private readonly service = new WaitDeliverDetailService()
 
@@ -43,12 +45,14 @@ export class WaitDeliverDetailController extends CommonGetxController {
 
   async requestDatas(packLocalId: unknown): Promise<void> {
     const pkg = await this.service.requestData(packLocalId)
-    if (!pkg || this.isClosed) return
+    if (this.isClosed) return
+    this.failed.value = pkg === null
+    if (!pkg) return
     this.pkg.value = pkg
     this.freightLines.value = this.jpPkgInfo()
   }
 
-  private reload(): void {
+  reload(): void {
     void this.requestDatas(this.pkg.value.packLocalId ?? this.packLocalId)
   }
 

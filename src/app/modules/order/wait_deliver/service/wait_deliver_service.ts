@@ -3,9 +3,12 @@ import {
   OrderListBean,
   type OrderDetailBean,
 } from '@/app/bean/order_bean'
+import { isJsonObject } from '@/app/bean/json_reader'
 import { OrderPkgBean } from '@/app/bean/package_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+import { tr } from '@/app/common/messages'
 
 /** The local packages in the Japanese warehouse; the first page loads when shown. */
 export class WaitDeliverService extends PageService<OrderDetailBean> {
@@ -20,8 +23,9 @@ export class WaitDeliverService extends PageService<OrderDetailBean> {
       loading: false,
     })
     this.onPageFinish(isLoadMore)
-    if (res.code !== 200) {
-      if (isLoadMore) this.refreshCtr.loadFailed()
+    // A page that is no record is no list of parcels: a failed load, not an empty warehouse.
+    if (res.code !== 200 || !isJsonObject(res.data)) {
+      this.refreshCtr.pageFailed(isLoadMore, res.code)
       return false
     }
     const page = OrderListBean.fromJson(res.data)
@@ -35,11 +39,22 @@ export class WaitDeliverService extends PageService<OrderDetailBean> {
       queryParameters: { packLocalIds: ids },
       loading: true,
     })
-    return res.code === 200 ? OrderPkgBean.fromJson(res.data) : null
+    if (res.code !== 200) return null
+    // An answer that is no record proposes nothing to fill in: say so, the ticks stay.
+    if (!isJsonObject(res.data)) {
+      LoadingToast.showToast(tr('net_server_busy'))
+      return null
+    }
+    return OrderPkgBean.fromJson(res.data)
   }
 
   async requestCancelCollate(packLocalId: unknown): Promise<boolean> {
-    const res = await HttpUtil.post('/api/pack/cancelCollate', { data: { packLocalId }, loading: true })
+    // The server says that the package left its joint shipment.
+    const res = await HttpUtil.post('/api/pack/cancelCollate', {
+      data: { packLocalId },
+      loading: true,
+      showMessage: true,
+    })
     return res.code === 200
   }
 }
@@ -63,6 +78,6 @@ export class WaitDeliverDetailService {
       queryParameters: { packLocalId },
       loading: true,
     })
-    return res.code === 200 ? OrderDetailBeanClass.fromJson(res.data) : null
+    return res.code === 200 && isJsonObject(res.data) ? OrderDetailBeanClass.fromJson(res.data) : null
   }
 }

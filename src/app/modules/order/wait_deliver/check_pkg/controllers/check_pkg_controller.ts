@@ -22,6 +22,8 @@ export class CheckPkgController extends BaseController {
   readonly chosen = shallowRef<number[]>([])
   readonly fee = shallowRef(new Big(0))
   readonly dialogOpen = shallowRef(false)
+  /** The offer could not be had: the page offers to try again instead of staying blank. */
+  readonly failed = shallowRef(false)
   readonly payGuard = new ActionGuard()
   private readonly service = new CheckPkgService()
 
@@ -37,7 +39,9 @@ export class CheckPkgController extends BaseController {
 
   async requestData(): Promise<void> {
     const bean = await this.service.requestData(this.pkgId)
-    if (!bean || this.isClosed) return
+    if (this.isClosed) return
+    this.failed.value = bean === null
+    if (!bean) return
     this.bean.value = bean
     if (bean.checkMethodList?.length) {
       this.chosen.value = [0]

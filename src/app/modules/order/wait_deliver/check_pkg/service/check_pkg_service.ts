@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/app/bean/json_reader'
 import { ExamineGoodsBean } from '@/app/bean/order_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
 
@@ -8,7 +9,8 @@ export class CheckPkgService {
       queryParameters: { packLocalId },
       loading: true,
     })
-    return res.code === 200 ? ExamineGoodsBean.fromJson(res.data) : null
+    // An answer that is no record offers nothing to choose from: a failed load.
+    return res.code === 200 && isJsonObject(res.data) ? ExamineGoodsBean.fromJson(res.data) : null
   }
 
   async requestCheck(bean: ExamineGoodsBean): Promise<boolean> {
