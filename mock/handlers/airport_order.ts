@@ -12,6 +12,7 @@ import {
   instantIn,
   serviceFeeOf,
 } from '../fixtures/airport_order'
+import { airportDetailGoods } from '../fixtures/airport_cart'
 import { payByAlipay, payByWechat } from '../fixtures/orders'
 import { airportInfoOf } from './airport'
 import { AuthCodes } from './auth'
@@ -67,13 +68,19 @@ function pricedLines(cartList: unknown): Row[] | null {
   if (!Array.isArray(cartList) || cartList.length === 0) return null
   const lines: Row[] = []
   for (const line of cartList as Row[]) {
-    const goods = airportCatalogue.find((g) => sameId(g.goodsId, line?.goodsId))
+    // The cart sends the ids of the goods pages' records: the same goods under their own code.
+    const detail = airportDetailGoods.find((g) => sameId(g.goodsId, line?.goodsId)) ?? null
+    const goods = airportCatalogue.find(
+      (g) => sameId(g.goodsId, line?.goodsId) || g.goodsCode === detail?.goodsCode,
+    )
     const qty = Number(line?.qty)
     if (!goods || !Number.isInteger(qty) || qty < 1) return null
     const prop = typeof line.goodsProp === 'string' ? line.goodsProp : ''
-    const sku = (goods as { skuList?: Row[] }).skuList?.find(
-      (s) => Object.values((s.attributes as Row) ?? {}).join('[air]') === prop,
-    )
+    const skuOf = (list: Row[] | undefined) =>
+      list?.find((s) => Object.values((s.attributes as Row) ?? {}).join('[air]') === prop)
+    const sku = detail
+      ? skuOf(detail.skuList as unknown as Row[])
+      : skuOf((goods as { skuList?: Row[] }).skuList)
     const stock = typeof sku?.stock === 'number' ? sku.stock : 99
     lines.push({
       goodsId: goods.goodsId,
