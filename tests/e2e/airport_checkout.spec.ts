@@ -183,7 +183,7 @@ test.describe('airport check-out', () => {
     await expect(check.locator('[data-test="check-submit"]')).toBeEnabled()
   })
 
-  test('a failed check shows the title only, and back works', async ({ page }) => {
+  test('a failed check offers the check again, and back works', async ({ page }) => {
     await openAppSignedIn(page)
     await page.route('**/airport/api/airport/order/checkOrder', (route) =>
       route.fulfill({ json: { code: 500, msg: '服务繁忙，请稍后再试' } }),
@@ -192,6 +192,7 @@ test.describe('airport check-out', () => {
     const check = checkPage(page)
     await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible()
     await expect(check.locator('.van-nav-bar__title')).toHaveText('订单确认')
+    await expect(check.locator('[data-test="check-net-error"]')).toContainText('加载失败了，请稍后重试')
     await expect(check.locator('[data-test="check-submit"]')).toHaveCount(0)
     await expect(check.locator('[data-test="check-traveller"]')).toHaveCount(0)
     await noOverlay(page)

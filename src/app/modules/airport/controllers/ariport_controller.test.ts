@@ -113,6 +113,14 @@ describe('opening the entry', () => {
     await entry.requestAirportInfo()
     expect([entry.listLoad.value, auth.airportList.length]).toEqual(['idle', 1])
   })
+
+  it('a list handed over without an airport (an answer of the wrong shape) leaves the retry view', async () => {
+    server.use(http.get(airportPath('/api/airport/selectAirportList'), () => ok({ airportList: [NARITA] })))
+    const { entry, auth } = pages(AirportInfoBean.fromJson('oops'))
+    expect(entry.listLoad.value).toBe('failed')
+    await entry.requestAirportInfo()
+    expect([entry.listLoad.value, auth.airportList.length]).toEqual(['idle', 1])
+  })
 })
 
 describe('choosing', () => {
@@ -229,6 +237,12 @@ describe('the entry checks', () => {
       airportId: 1,
       airportTerminal: '第1航站楼',
     })
+    // A 200 without the saved traveller: told, and nothing goes on with an empty one.
+    answer = ok(['oops'])
+    await auth.gotoAirportHome(true)
+    expect(toasts.at(-1)).toBe('提交失败')
+    expect(AirportConfig.to.passenger).toBe(before)
+    expect(open).not.toHaveBeenCalled()
     answer = ok({ passengerId: 3102, lastBookableTime: '2030-04-30T00:00:00Z' })
     await auth.gotoAirportHome(true)
     expect(AirportConfig.to.passenger?.lastBookableTime?.toISOString()).toBe('2030-04-30T00:00:00.000Z')

@@ -43,7 +43,9 @@ export class AriportController extends BaseController {
 
   override onInit(): void {
     super.onInit()
-    if (this.infoBean) this.initPages(this.infoBean)
+    // A list handed over without an airport in it (an answer of the wrong shape) offers the retry.
+    if (this.infoBean?.airportList?.length) this.initPages(this.infoBean)
+    else if (this.infoBean) this.listLoad.value = 'failed'
     else void this.requestAirportInfo()
   }
 
@@ -307,6 +309,11 @@ export class AriportPageController extends BaseController {
         { airportId: airport.airportId },
       )
       if (!saved) return
+      if (saved.passengerId === null) {
+        // A 200 without the traveller it saved (an answer of the wrong shape): nothing to go on with.
+        LoadingToast.showToast(tr('airport_submit_failed'))
+        return
+      }
       config.passenger = saved
       void AppCommon.toNamed(Routes.AIRPORT_TAB_CONTAINER)
     })

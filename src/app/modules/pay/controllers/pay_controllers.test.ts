@@ -222,6 +222,22 @@ describe('pay result', () => {
     c.onClose()
   })
 
+  it.each([
+    ['a text', () => ok('oops')],
+    ['a list', () => ok(['oops'])],
+  ])(
+    'a confirmation whose data is %s is not confirmed, and the SDK-started check says so',
+    async (_n, answer) => {
+      confirmations(answer)
+      const c = new PayResultController(resultArgs())
+      c.onInit()
+      expect(await c.checkPay()).toBe(false)
+      expect(c.isPaid.value).toBe(false)
+      expect(LoadingToast.showToast).toHaveBeenCalledWith('暂未确认到付款，请稍后再试')
+      c.onClose()
+    },
+  )
+
   it('an answer after the page closed sends no confirmation', async () => {
     const bodies = confirmations()
     const c = new PayResultController(resultArgs())

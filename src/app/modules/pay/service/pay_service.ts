@@ -1,7 +1,9 @@
 import { PayInfoBean } from '@/app/bean/pay_bean'
 import type { Id } from '@/app/bean/json_reader'
 import { PayFromType } from '@/app/common/appEnum'
+import { tr } from '@/app/common/messages'
 import { HttpUtil } from '@/utils/http/httpUtil'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
 /** The server holds the payment as done already. */
@@ -19,7 +21,13 @@ async function payRequest(path: string, keys: string[], values: unknown[]): Prom
 
 async function confirmRequest(path: string, keys: string[], values: unknown[]): Promise<PayInfoBean | null> {
   const res = await HttpUtil.post(path, { data: genNotNullMap(keys, values) })
-  return res.code === 200 ? PayInfoBean.fromJson(res.data) : null
+  if (res.code !== 200) return null
+  if (typeof res.data !== 'object' || res.data === null || Array.isArray(res.data)) {
+    // A 200 that says nothing readable of the payment: not confirmed, and the user is told so.
+    LoadingToast.showToast(tr('pay_not_confirmed'))
+    return null
+  }
+  return PayInfoBean.fromJson(res.data)
 }
 
 /** The four pay requests and the two confirmations; every pay request goes to the shop API. */

@@ -113,6 +113,22 @@ describe('loading', () => {
     server.use(http.get(airportPath('/api/airport/cart/listCart'), () => fail(500, '服务繁忙')))
     await c.requestList({ loading: false })
     expect(c.validGoods.value).toHaveLength(3)
+    expect(c.loadFailed.value).toBe(false)
+  })
+
+  it.each([
+    ['code 500', () => fail(500, '服务繁忙')],
+    ['a text for the cart', () => ok('oops')],
+    ['a list for the cart', () => ok([cart])],
+  ])('a first load answered with %s offers a retry, not an empty cart', async (_name, first) => {
+    const answers = [first, () => ok(cart)]
+    server.use(http.get(airportPath('/api/airport/cart/listCart'), () => answers.shift()!()))
+    const c = new AirportCartController()
+    await c.requestList()
+    expect([c.loadFailed.value, c.isEmpty]).toEqual([true, true])
+    await c.requestList()
+    expect(c.loadFailed.value).toBe(false)
+    expect(c.validGoods.value).toHaveLength(3)
   })
 })
 
@@ -155,14 +171,21 @@ describe('selection and totals', () => {
     expect(c.cartAmount.value.serviceCharge).toBeNull()
   })
 
-  it('a failed totals answer keeps the last totals', async () => {
+  it.each([
+    ['code 500', async () => fail(500, '服务繁忙'), 0],
+    // The HTTP layer has nothing to say of a 200: the cart says the totals could not be had.
+    ['a list for the totals', async () => ok(['oops']), 1],
+  ])('a totals answer of %s keeps the last totals', async (_name, answer, toasts) => {
     const c = await opened()
     c.choiceItem(lineOf(c, 1))
     await vi.waitFor(() => expect(c.cartAmount.value.serviceCharge).toBe(1))
-    amountAnswer = async () => fail(500, '服务繁忙')
+    const toast = vi.mocked(LoadingToast.showToast)
+    toast.mockClear()
+    amountAnswer = answer
     c.choiceItem(lineOf(c, 2))
     await settle()
     expect(c.cartAmount.value.serviceCharge).toBe(1)
+    expect(toast.mock.calls.filter(([text]) => text === '加载失败了，请稍后重试')).toHaveLength(toasts)
   })
 })
 

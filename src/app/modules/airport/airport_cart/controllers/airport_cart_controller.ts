@@ -31,6 +31,9 @@ export class AirportCartController extends BaseController {
   }
 
   readonly cartBean = shallowRef(new AirportCartBean())
+  /** No cart was ever had: the page says so and offers a retry, it is not an empty cart. */
+  readonly loadFailed = ref(false)
+  private loaded = false
   readonly validGoods = shallowRef<GoodsBean[]>([])
   readonly invalidGoods = shallowRef<GoodsBean[]>([])
   readonly cartAmount = shallowRef(new AirportCartAmount())
@@ -67,7 +70,13 @@ export class AirportCartController extends BaseController {
       if (!this.isClosed) this.priceRate.value = rate
     })
     const bean = await this.service.requestCartList(loading, AirportConfig.to.toCartParam())
-    if (!bean || this.isClosed) return
+    if (this.isClosed) return
+    if (!bean) {
+      if (!this.loaded) this.loadFailed.value = true
+      return
+    }
+    this.loaded = true
+    this.loadFailed.value = false
     this.amounts.invalidate()
     this.cartBean.value = bean
     this.validGoods.value = [...(bean.validList?.goodsList ?? [])]

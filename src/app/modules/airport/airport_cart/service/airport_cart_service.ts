@@ -2,13 +2,19 @@ import { AirportCartAmount, AirportCartBean } from '@/app/bean/airport_bean'
 import { idToJson, type Id } from '@/app/bean/json_reader'
 import type { AirportCartParam } from '@/app/common/airport_config'
 import { ApiType } from '@/app/common/appEnum'
+import { tr } from '@/app/common/messages'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import { genNotNullMap } from '@/utils/tool/map_util'
+
+function isRecord(data: unknown): data is Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+}
 
 /** The server calls of the airport cart; the list ends the pull-to-refresh of its page service. */
 export class AirportCartService extends PageService {
-  /** The cart for the airport, terminal and traveller; null for any code but 200. */
+  /** The cart for the airport, terminal and traveller; null for a failure or a "data" that is no record. */
   async requestCartList(loading: boolean, query: AirportCartParam): Promise<AirportCartBean | null> {
     const res = await HttpUtil.get('/api/airport/cart/listCart', {
       apiType: ApiType.airport,
@@ -17,10 +23,10 @@ export class AirportCartService extends PageService {
       loading,
     })
     this.onPageFinish(false)
-    return res.code === 200 ? AirportCartBean.fromJson(res.data) : null
+    return res.code === 200 && isRecord(res.data) ? AirportCartBean.fromJson(res.data) : null
   }
 
-  /** The server's service charge and totals of the lines; null for any code but 200. */
+  /** The server's service charge and totals of the lines; null for a failure. */
   static async requestCartAmount(
     airportId: Id | null,
     cartIds: (Id | null)[],
@@ -29,7 +35,13 @@ export class AirportCartService extends PageService {
       apiType: ApiType.airport,
       data: genNotNullMap(['airportId', 'cartIdLists'], [idToJson(airportId), cartIds.map(idToJson)]),
     })
-    return res.code === 200 ? AirportCartAmount.fromJson(res.data) : null
+    if (res.code !== 200) return null
+    if (!isRecord(res.data)) {
+      // The HTTP layer had nothing to say of a 200 it could not use: the totals shown are old.
+      LoadingToast.showToast(tr('list_page_failed'))
+      return null
+    }
+    return AirportCartAmount.fromJson(res.data)
   }
 
   /** True once the server has deleted the lines. */

@@ -104,6 +104,22 @@ describe('the check and submit bodies', () => {
     ])
   })
 
+  it.each([
+    ['code 500', () => fail(500, '服务繁忙')],
+    ['a text for the record', () => ok('oops')],
+    ['a list for the record', () => ok([CHECK])],
+    ['a record without its traveller', () => ok({ ...CHECK, passengerInfo: null })],
+  ])('a check answered with %s offers the check again, which then draws the page', async (_name, first) => {
+    const answers = [first, () => ok(CHECK)]
+    server.use(http.post(airportPath('/api/airport/order/checkOrder'), () => answers.shift()!()))
+    const c = new AirportCheckController(LINES)
+    await c.request()
+    expect([c.loadFailed.value, c.checkBean.value.passengerInfo]).toEqual([true, null])
+    await c.request()
+    expect(c.loadFailed.value).toBe(false)
+    expect(c.checkBean.value.passengerInfo?.passengerId).toBe(3002)
+  })
+
   it("a continue-payment submits the order's own airport, terminal and traveller", async () => {
     AirportConfig.to.airport = null
     const c = await opened(960001)

@@ -59,6 +59,8 @@ export class AirportCheckController extends BaseController {
   readonly remark = ref('')
   readonly isCloseEndTime = ref(false)
   readonly checkBean = shallowRef(new AirportCheckBean())
+  /** The check brought no traveller to show: the page offers it again, not a blank page. */
+  readonly loadFailed = ref(false)
   readonly rate = ref(0)
   readonly submitGuard = new ActionGuard()
 
@@ -99,14 +101,17 @@ export class AirportCheckController extends BaseController {
     void AppConfigService.requestPriceRate((rate) => {
       if (!this.isClosed) this.rate.value = Number.isFinite(rate) ? rate : 0
     })
-    await AirportCheckService.requestCheck(
+    this.loadFailed.value = false
+    const answer = await AirportCheckService.requestCheck(
       this.selectionTarget(AirportConfig.to.passenger?.passengerId ?? null),
-      (bean) => {
-        if (this.isClosed) return
-        this.checkBean.value = bean
-        this.remark.value = bean.remark ?? ''
-      },
     )
+    if (this.isClosed) return
+    if (answer.kind === 'failed') {
+      this.loadFailed.value = true
+      return
+    }
+    this.checkBean.value = answer.bean
+    this.remark.value = answer.bean.remark ?? ''
   }
 
   /**

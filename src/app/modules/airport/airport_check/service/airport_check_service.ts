@@ -31,16 +31,23 @@ export function checkBody(t: CheckTarget, remark?: string): Record<string, unkno
   return genNotNullMap(SUBMIT_KEYS, [...values, remark])
 }
 
+export type CheckAnswer = { kind: 'ok'; bean: AirportCheckBean } | { kind: 'failed' }
+
 export type SubmitAnswer = { kind: 'ok'; bean: AirportCheckBean } | { kind: 'refused' } | { kind: 'failed' }
 
 export const AirportCheckService = {
-  /** The server's pricing of the lines or of the unpaid order; called back on code 200 only. */
-  async requestCheck(target: CheckTarget, callback: (bean: AirportCheckBean) => void): Promise<void> {
+  /**
+   * The server's pricing of the lines or of the unpaid order. A record without its traveller (a
+   * text, a list) is a failed check: the page has nothing to draw.
+   */
+  async requestCheck(target: CheckTarget): Promise<CheckAnswer> {
     const res = await HttpUtil.post('/api/airport/order/checkOrder', {
       data: checkBody(target),
       apiType: ApiType.airport,
     })
-    if (res.code === 200) callback(AirportCheckBean.fromJson(res.data))
+    if (res.code !== 200) return { kind: 'failed' }
+    const bean = AirportCheckBean.fromJson(res.data)
+    return bean.passengerInfo ? { kind: 'ok', bean } : { kind: 'failed' }
   },
 
   /** Places the pre-order (or takes the unpaid one on) for payment. */

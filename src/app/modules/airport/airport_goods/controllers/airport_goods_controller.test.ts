@@ -205,11 +205,15 @@ describe('add and reserve', () => {
     expect(adds).toHaveLength(1)
   })
 
-  it('a refused add changes nothing', async () => {
-    server.use(http.post(airportPath('/api/airport/cart/addCart'), () => fail(500, '超过限购数量')))
-    const c = await loaded(detailOf(cream, { cartQty: 1 }))
+  it.each([
+    ['a refused add', () => fail(500, '超过限购数量')],
+    // Taken by the server, but without the counts: the badge keeps the one it had.
+    ['an add answered without its counts', () => ok(['oops'])],
+  ])('%s leaves the cart count shown', async (_name, answer) => {
+    server.use(http.post(airportPath('/api/airport/cart/addCart'), answer))
+    const c = await loaded(detailOf(cream, { cartQty: 1, lastLimitQty: 3 }))
     await c.addToCart()
-    expect(c.goodsBean.value.cartQty).toBe(1)
+    expect([c.goodsBean.value.cartQty, c.goodsBean.value.lastLimitQty]).toEqual([1, 3])
   })
 
   it('reserve asks the notes once per page, then opens check-out with the line', async () => {
@@ -296,6 +300,23 @@ describe('loading', () => {
     expect(c.goodsBean.value.goodsId).toBe(71001)
     expect(c.selectedValues).toEqual(['樱花粉', '30ml'])
   })
+
+  it.each([
+    ['code 500', () => fail(500, '服务繁忙')],
+    ['a text for the article', () => ok('oops')],
+    ['a record without its goods id', () => ok({ goodsName: '面霜' })],
+  ])(
+    'a first load answered with %s offers the load again, which then shows the article',
+    async (_name, first) => {
+      const answers = [first, () => ok(detail)]
+      server.use(http.get(airportPath('/api/airport/goods/detail'), () => answers.shift()!()))
+      const c = new AirportGoodsController(new GoodsBean({ goodsCode: 'A1001' }))
+      await c.requestGoodsInfo()
+      expect([c.loadFailed.value, c.hasGoods]).toEqual([true, false])
+      await c.requestGoodsInfo()
+      expect([c.loadFailed.value, c.hasGoods]).toEqual([false, true])
+    },
+  )
 
   it('ids beyond 2^53 reach the query with every digit', async () => {
     let query: URLSearchParams | null = null

@@ -55,6 +55,8 @@ export class AirportGoodsController extends BaseController {
   readonly refreshCtr = new RefreshController()
   /** The loaded article; no goodsId until the first load came back. */
   readonly goodsBean = shallowRef(new GoodsBean())
+  /** No article was ever had: the page offers the load again rather than staying blank. */
+  readonly loadFailed = ref(false)
   readonly goodsQty = ref(1)
   skuHelper: SKUHelper | null = null
   /** The choice being edited in the option sheet. */
@@ -107,7 +109,11 @@ export class AirportGoodsController extends BaseController {
     if (answer.stale || this.isClosed) return null
     this.refreshCtr.refreshCompleted()
     const goods = answer.value
-    if (!goods) return null
+    if (!goods) {
+      if (!this.hasGoods) this.loadFailed.value = true
+      return null
+    }
+    this.loadFailed.value = false
     this.goodsBean.value = goods
     this.skuHelper = new SKUHelper(goods.skuList)
     // The choice and the quantity survive a reload; the SKU is looked up in the new list.
@@ -223,8 +229,9 @@ export class AirportGoodsController extends BaseController {
         this.goodsQty.value,
       )
       if (!answer || this.isClosed) return
-      goods.cartQty = answer.cartQty
-      goods.lastLimitQty = answer.lastLimitQty
+      // The server took the line; an answer without the counts leaves the ones shown.
+      goods.cartQty = answer.cartQty ?? goods.cartQty
+      goods.lastLimitQty = answer.lastLimitQty ?? goods.lastLimitQty
       this.update([AIRPORT_GOODS_CART_ID])
     })
   }

@@ -7,7 +7,7 @@ import { genNotNullMap } from '@/utils/tool/map_util'
 
 /** The server calls of the airport goods page; the page's detail request is cancelled when it closes. */
 export class AirportGoodsService extends BaseRequest {
-  /** The article at the airport and terminal for the traveller; null for any code but 200. Ids go into the query as text. */
+  /** The article at the airport and terminal for the traveller; null for a failure. Ids go into the query as text. */
   async requestGoodsDetail(
     airportId: Id | null,
     airportTerminal: string | null,
@@ -24,7 +24,10 @@ export class AirportGoodsService extends BaseRequest {
       userInteractions: true,
       cancelToken: this.cancelToken,
     })
-    return res.code === 200 ? GoodsBean.fromJson(res.data) : null
+    if (res.code !== 200) return null
+    // A record without its goods id (a text, a list) is a failed load: the page has nothing to draw.
+    const goods = GoodsBean.fromJson(res.data)
+    return goods.goodsId !== null ? goods : null
   }
 
   /** Adds the article to the airport cart; the answer carries the new cart count and what is left of the limit. */

@@ -178,6 +178,7 @@ describe('AirportHomeController', () => {
   it.each([
     ['answered 500', () => fail(500, '服务繁忙'), 'failed'],
     ['cut off', () => Response.error(), 'offline'],
+    ['answered with a text for the record', () => ok('oops'), 'failed'],
   ])('a home %s: no sections, no goods request, and 刷新 loads it again', async (_name, answer, failure) => {
     let goodsAsked = 0
     server.use(

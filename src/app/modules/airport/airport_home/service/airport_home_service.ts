@@ -7,6 +7,10 @@ import { PageService } from '@/utils/http/page_service'
 /** The airport home's answer, or the code it failed with. */
 export type AirportHomeAnswer = { code: 200; bean: AirportHomeBean } | { code: number; bean: null }
 
+function isRecord(data: unknown): data is Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+}
+
 /** The airport home and the pages of its goods grid. */
 export class AirportHomeService extends PageService<GoodsBean> {
   /** The home of the selected airport, with the loading overlay (the HTTP layer says why it failed). */
@@ -16,9 +20,9 @@ export class AirportHomeService extends PageService<GoodsBean> {
       queryParameters: query,
       cancelToken: this.cancelToken,
     })
-    return res.code === 200
-      ? { code: 200, bean: AirportHomeBean.fromJson(res.data) }
-      : { code: res.code, bean: null }
+    // A "data" that is no record (a text, a list) is a failed load, not an empty home.
+    if (res.code !== 200 || !isRecord(res.data)) return { code: res.code, bean: null }
+    return { code: 200, bean: AirportHomeBean.fromJson(res.data) }
   }
 
   /** The first or the next page of goods, without the overlay; every row so far, or null when it failed. */

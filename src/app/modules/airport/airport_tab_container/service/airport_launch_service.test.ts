@@ -94,11 +94,17 @@ describe('the purchase notes after a move to another terminal', () => {
     expect(await answer).toBe(true)
   })
 
-  it('whose fetch fails show no sheet with the old counters: the answer is false, the error toasted', async () => {
-    server.use(http.get(airport('/api/airport/launchPage'), () => fail(500, '提货点加载失败')))
-    vi.spyOn(LoadingToast, 'showToast')
-    expect(await AppCommon.popAirportPurchaseNotes()).toBe(false)
-    expect(Nav.root.top?.kind).toBe('page')
-    expect(LoadingToast.showToast).toHaveBeenCalledWith('提货点加载失败')
-  })
+  it.each([
+    ['fails', () => fail(500, '提货点加载失败'), '提货点加载失败'],
+    ['answers a text for the record', () => ok('oops'), '加载失败了，请稍后重试'],
+  ])(
+    'whose fetch %s show no sheet with the old counters: the answer is false, told',
+    async (_n, answer, told) => {
+      server.use(http.get(airport('/api/airport/launchPage'), answer))
+      vi.spyOn(LoadingToast, 'showToast')
+      expect(await AppCommon.popAirportPurchaseNotes()).toBe(false)
+      expect(Nav.root.top?.kind).toBe('page')
+      expect(LoadingToast.showToast).toHaveBeenCalledWith(told)
+    },
+  )
 })

@@ -51,6 +51,21 @@ describe('the airport order tabs', () => {
   })
 
   it.each([
+    ['code 500', () => fail(500, '服务繁忙')],
+    ['a text for the page', () => ok('oops')],
+    ['a list for the page', () => ok([{ orderId: 1 }])],
+  ])('a first page answered with %s shows the failure view, not "no reservations"', async (_n, first) => {
+    const answers = [first, () => ok({ rows: [{ orderId: 1 }], total: 1 })]
+    server.use(http.get(airportPath('/api/airport/order/listAppAirportOrderAll'), () => answers.shift()!()))
+    const c = new OrderAirportPageController()
+    c.type = OrderAirportType.all
+    await c.request(false)
+    expect([c.service.refreshCtr.pageFailure.value, c.orders.value.length]).toEqual(['failed', 0])
+    await c.request(false)
+    expect([c.service.refreshCtr.pageFailure.value, c.orders.value.length]).toEqual([null, 1])
+  })
+
+  it.each([
     [true, 1],
     [false, 0],
     [null, 0],

@@ -11,19 +11,32 @@ export class OrderAirportService extends PageService<AirportOrderBean> {
     super({ initialRefresh: true })
   }
 
-  /** "status" is the tab's index itself (0 to 3); the rows so far go to the callback on code 200. */
+  /**
+   * "status" is the tab's index itself (0 to 3); the rows so far go to the callback on code 200.
+   * A failed page, or one whose "data" is no record, is shown as failed, not as an empty list.
+   */
   async requestAirportOrderList(
     isLoadMore: boolean,
     callback: (rows: AirportOrderBean[]) => void,
     status: number,
   ): Promise<void> {
+    let unreadable = false
     const rows = await this.loadPage(
       '/api/airport/order/listAppAirportOrderAll',
       isLoadMore,
-      (data) => AirportOrderListBean.fromJson(data),
+      (data) => {
+        unreadable = typeof data !== 'object' || data === null || Array.isArray(data)
+        return AirportOrderListBean.fromJson(data)
+      },
       genNotNullMap(['status'], [status]),
       { apiType: ApiType.airport },
     )
+    if (rows && !unreadable) {
+      callback(rows)
+      return
+    }
+    // The list's own failure view says so: the HTTP layer is silent for a list without overlay.
+    this.refreshCtr.pageFailed(isLoadMore, 0)
     if (rows) callback(rows)
   }
 }

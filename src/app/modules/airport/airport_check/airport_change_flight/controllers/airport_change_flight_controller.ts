@@ -160,6 +160,11 @@ export class AirportChangeFlightController extends BaseController {
         { airportId: this.airport.value.airportId },
       )
       if (!saved) return
+      if (saved.passengerId === null) {
+        // A 200 without the traveller it saved (an answer of the wrong shape): nothing to go on with.
+        LoadingToast.showToast(tr('airport_submit_failed'))
+        return
+      }
       this.passenger = copyPassenger(saved)
       AirportConfig.to.passenger = saved
       if (this.cartList === null) AppCommon.back(saved)
