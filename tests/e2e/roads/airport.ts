@@ -234,7 +234,7 @@ export const roads: Road[] = [
         api: 'airport',
         async recover(page) {
           await cartChoice(page, 2).click()
-          await expect(cartFee(page)).toHaveText('1630 円')
+          await expect(cartFee(page)).toHaveText('1,630 円')
         },
       },
     ],
