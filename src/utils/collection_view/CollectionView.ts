@@ -18,6 +18,7 @@ import { SmartRefresher, type RefreshFooter, type RefreshHeader } from '@/utils/
 import { ListCellType, type ListItem } from './list_item'
 import { collectionScrollKey, useCollectionScroll } from './collection_scroll'
 import VirtualSection from './VirtualSection'
+import type { RenderCell } from './VirtualCellBody'
 import './collection_view.css'
 
 /** Where a list row or grid cell is built; container and custom sections get none. */
@@ -123,18 +124,40 @@ export default defineComponent({
 
     const physics = (): ScrollPhysics => props.physics ?? (props.primary === false ? 'clamped' : 'always')
 
+    // A virtual section's cell builder is kept while its section, data and cell builder stay: a
+    // new one at each render (each page that arrives) would build every shown cell again. A
+    // cell's own reads (its value in a reactive list) redraw it by themselves.
+    const virtualCells = new WeakMap<ListItem, { key: unknown[]; render: RenderCell }>()
+    const virtualCell = (item: ListItem, values: unknown[]): RenderCell => {
+      const builder = props.cellBuilder
+      const key = [builder, values, item.cellType]
+      const kept = virtualCells.get(item)
+      if (kept && kept.key.every((k, i) => k === key[i])) return kept.render
+      const grid = item.cellType === ListCellType.grid
+      const render: RenderCell = (i) => {
+        const cell = builder({ index: i, section: item }, item, values[i])
+        if (isPresent(cell)) return cell
+        return grid ? h('div') : null
+      }
+      virtualCells.set(item, { key, render })
+      return render
+    }
+
     const listSection = (item: ListItem, values: unknown[]): VNode => {
-      const row = (i: number) => props.cellBuilder({ index: i, section: item }, item, values[i]) ?? null
       // The paged rows are virtual from the start, so that the second page builds no row again.
       const paged = props.pageService !== null && item.sectionData === props.pageService.list
       if (values.length <= PLAIN_LIST_LIMIT && !paged) {
         return h(
           'div',
           { class: 'collection-view__list' },
-          values.map((_, i) => row(i)),
+          values.map((value, i) => props.cellBuilder({ index: i, section: item }, item, value) ?? null),
         )
       }
-      return h(VirtualSection, { count: values.length, estimateSize: 60, renderCell: row })
+      return h(VirtualSection, {
+        count: values.length,
+        estimateSize: 60,
+        renderCell: virtualCell(item, values),
+      })
     }
 
     const gridSection = (item: ListItem, values: unknown[]): VNode =>
@@ -145,10 +168,7 @@ export default defineComponent({
         mainAxisSpacing: spacing(item.mainAxisSpacing),
         crossAxisSpacing: spacing(item.crossAxisSpacing),
         estimateSize: 240,
-        renderCell: (i: number) => {
-          const cell = props.cellBuilder({ index: i, section: item }, item, values[i])
-          return isPresent(cell) ? cell : h('div')
-        },
+        renderCell: virtualCell(item, values),
       })
 
     const section = (item: ListItem): VNodeChild | null => {

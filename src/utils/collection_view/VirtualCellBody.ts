@@ -7,18 +7,21 @@ import {
   type VNodeChild,
 } from 'vue'
 
-export type RenderCell = (index: number) => VNodeChild
+/** Builds the content of the cell at index; last: it is the section's last cell. */
+export type RenderCell = (index: number, last: boolean) => VNodeChild
 
 /**
  * The content of one cell, a component of its own so that moving the cell (a new transform on
  * its box at every scroll step) does not build its content again; it is built again only when
- * the section's cell builder changes. Its box is measured by a resize observer, whose sizes come
+ * what it reads changes, the section's cell builder changes or the cell stops or starts being
+ * the last (a list adds no separator after its last row). Its box is measured by a resize observer, whose sizes come
  * after layout: measuring a new cell never forces one.
  */
 export default defineComponent({
   name: 'VirtualCellBody',
   props: {
     index: { type: Number, required: true },
+    last: { type: Boolean, default: false },
     renderCell: { type: Function as PropType<RenderCell>, required: true },
     observer: { type: Object as PropType<ResizeObserver | null>, default: null },
     /** Without a resize observer: measures the box at once. */
@@ -36,6 +39,6 @@ export default defineComponent({
     onBeforeUnmount(() => {
       if (box) props.observer?.unobserve(box)
     })
-    return () => props.renderCell(props.index)
+    return () => props.renderCell(props.index, props.last)
   },
 })

@@ -132,6 +132,7 @@ export default defineComponent({
             [
               h(VirtualCellBody, {
                 index: item.index,
+                last: item.index === count.value - 1,
                 renderCell: props.renderCell,
                 observer,
                 measure,

@@ -24,7 +24,7 @@ afterEach(() => vi.useRealTimers())
 
 async function failLoad(w: ReturnType<typeof mount>) {
   const before = vi.getTimerCount()
-  await w.find('img.van-image__img').trigger('error')
+  await w.find('img.net-image__picture').trigger('error')
   // The status check is a real request; wait for it without moving the clock.
   for (let i = 0; i < 50 && vi.getTimerCount() === before; i++) await flushPromises()
 }
@@ -35,10 +35,10 @@ describe('NetImage', () => {
   it('shows the default placeholder box at the given size for an empty address, loading nothing', () => {
     const w = mount(NetImage, { props: { src: '', width: 120, height: 90, placeHolderColor: 0xfff7f9fb } })
     expect(w.find('.net-image').attributes('style')).toContain(`width: ${dpPx(120)}; height: ${dpPx(90)}`)
-    expect(w.find('.van-image').exists()).toBe(false)
-    const picture = w.find('.net-image__default img')
-    expect(picture.attributes('src')).toMatch(/assets\/images\/img_goods_placeholder\.png$/)
-    expect(picture.attributes('style')).toContain(`height: ${dpPx(80)}`)
+    expect(w.find('.net-image__picture').exists()).toBe(false)
+    const box = w.find<HTMLElement>('.net-image__default').element.style
+    expect(box.backgroundImage).toMatch(/assets\/images\/img_goods_placeholder\.png"?\)$/)
+    expect(box.backgroundSize).toBe(`auto min(${dpPx(80)}, 100%)`)
   })
 
   it('shows a caller placeholder asset instead of the default one', () => {
@@ -85,29 +85,33 @@ describe('NetImage', () => {
 
   it('hides the placeholder once the picture has loaded, fading unless animate is false', async () => {
     const w = mount(NetImage, { props: { src: local('/img/ok.png'), animate: false } })
-    expect(w.find('.van-image').attributes('style')).toContain('transition-duration: 0ms')
-    await w.find('img.van-image__img').trigger('load')
+    expect(w.find('.net-image__picture').attributes('style')).toContain('transition-duration: 0ms')
+    await w.find('img.net-image__picture').trigger('load')
     expect(w.emitted('load')).toHaveLength(1)
     expect(w.find('.net-image__picture--shown').exists()).toBe(true)
   })
 
-  it('fades the placeholder out by a class on the element already shown, and removes it after the fade', async () => {
+  it('fades the placeholder out by a class on the element already shown, and leaves it in place', async () => {
     const w = mount(NetImage, { props: { src: local('/img/ok.png') } })
     const placeholder = w.find('[data-placeholder]').element
-    await w.find('img.van-image__img').trigger('load')
-    // The same element, now fading: no leave transition, which would force a reflow.
+    await w.find('img.net-image__picture').trigger('load')
+    // The same element, now fading and then hidden by its class: no leave transition and no
+    // removal after the fade, either of which would lay the page out again.
     expect(w.find('[data-placeholder]').element).toBe(placeholder)
     expect(w.find('[data-placeholder]').classes()).toContain('net-image__placeholder--gone')
-    vi.advanceTimersByTime(599)
+    expect(vi.getTimerCount()).toBe(0)
+    vi.advanceTimersByTime(1000)
     await flushPromises()
-    expect(w.find('[data-placeholder]').exists()).toBe(true)
-    vi.advanceTimersByTime(1)
-    await flushPromises()
-    expect(w.find('[data-placeholder]').exists()).toBe(false)
+    expect(w.find('[data-placeholder]').element).toBe(placeholder)
 
-    // A new address shows the placeholder again until its picture loads.
+    // A new address shows the placeholder again until its picture loads; the old picture's late
+    // load tells nothing.
+    const old = w.find('img.net-image__picture')
     await w.setProps({ src: local('/img/other.png') })
     expect(w.find('[data-placeholder]').classes()).not.toContain('net-image__placeholder--gone')
+    await old.trigger('load')
+    expect(w.find('[data-placeholder]').classes()).not.toContain('net-image__placeholder--gone')
+    expect(w.emitted('load')).toHaveLength(1)
   })
 })
 

@@ -98,6 +98,45 @@ describe('EmptyListView with a page service', () => {
   })
 })
 
+describe('a page that arrives', () => {
+  const built: number[] = []
+  const listView = (service: PageService<number>) =>
+    mount(EmptyListView, {
+      props: { pageService: service },
+      slots: {
+        row: ({ index }: { index: number }) => (built.push(index), h('p', { class: 'row' }, `row ${index}`)),
+        separator: () => h('hr'),
+      },
+    })
+  const gridView = (service: PageService<number>) =>
+    mount(CollectionView, {
+      props: {
+        items: [new ListItem({ cellType: ListCellType.grid, crossAxisCount: 2, sectionData: service.list })],
+        cellBuilder: (c, _i, v) => (built.push(c!.index), h('p', { class: 'row' }, String(v))),
+        pageService: service,
+      },
+    })
+
+  // The row that was last is built again (a list's gains its separator); no other row shown before.
+  it.each([
+    ['the paged list', listView],
+    ['the paged grid', gridView],
+  ])('builds in %s only its new rows', async (_case, view) => {
+    built.length = 0
+    const service = new PageService<number>()
+    answer(service, false, rowsOf(4))
+    const w = view(service)
+    await flushPromises()
+    expect(w.findAll('.row')).toHaveLength(4)
+    built.length = 0
+    answer(service, true, rowsOf(4, 4))
+    await flushPromises()
+    expect(w.findAll('.row')).toHaveLength(8)
+    expect([...new Set(built)].sort()).toEqual([3, 4, 5, 6, 7])
+    expect(w.findAll('.virtual-section__cell hr')).toHaveLength(view === listView ? 7 : 0)
+  })
+})
+
 describe('EmptyListView with bad input', () => {
   it.each([
     ['not a number', Number.NaN, 0],

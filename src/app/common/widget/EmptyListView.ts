@@ -62,6 +62,11 @@ export default defineComponent({
     const separatorBox = (i: number) =>
       h('div', { class: 'empty-list-view__separator', key: `s${i}` }, slots.separator!({ index: i }))
 
+    // One builder for the list's life: a new one at each render (each page that arrives) would
+    // build every shown row again. A row's own reads (its slot's data) redraw it by themselves.
+    const virtualRow = (i: number, last: boolean) =>
+      !last && slots.separator ? [rowBox(i), separatorBox(i)] : [rowBox(i)]
+
     const rows = (n: number): VNode[] | VNode => {
       // Virtual once long (a paged list from the start, so that its second page does not build
       // every row again), and only where a scroller around us is known to lay the rows along.
@@ -70,8 +75,7 @@ export default defineComponent({
         return h(VirtualSection, {
           count: n,
           estimateSize: props.estimateRowHeight,
-          renderCell: (i: number) =>
-            i < n - 1 && slots.separator ? [rowBox(i), separatorBox(i)] : [rowBox(i)],
+          renderCell: virtualRow,
         })
       }
       const children: VNode[] = []
