@@ -96,7 +96,9 @@ function priceLines(request: Request, state: OrderState, maps: LineMap[]) {
     return {
       ...found,
       imgUrl: found.goodsImg,
-      price: linePrice(found),
+      // The line's own price; its coupon comes beside it and is taken off in the total.
+      price: found.goodsPrice,
+      net: linePrice(found),
       qty,
       goodsStatus: off ? '1' : '0',
     }
@@ -106,9 +108,9 @@ function priceLines(request: Request, state: OrderState, maps: LineMap[]) {
 /** The order record of priced lines: groups by store and the server's amounts. */
 function orderOf(lines: Record<string, unknown>[], useInfoDeduct: string) {
   const valid = lines.filter((l) => l.goodsStatus === '0')
-  const totalPay = valid.reduce((sum, l) => sum + Number(l.price) * Number(l.qty), 0)
+  const totalPay = valid.reduce((sum, l) => sum + Number(l.net ?? l.price) * Number(l.qty), 0)
   const byStore = new Map<string, Record<string, unknown>[]>()
-  for (const l of lines)
+  for (const { net: _net, ...l } of lines)
     byStore.set(String(l.storeId ?? ''), [...(byStore.get(String(l.storeId ?? '')) ?? []), l])
   const infoList = [...byStore.values()].map((goodsList) => {
     const siteId = Number(goodsList[0].siteId) || 2
