@@ -127,6 +127,17 @@ const payWon = (page: Page) =>
   auctionCells(page, 'success').first().locator('[data-test="auction-cell-action"]')
 const check = (page: Page) => entry(page, '/order-check')
 
+const AUCTION_DETAIL = '/order/order-auction-detail'
+const BARGAIN_DETAIL = '/order/order-bargain/order-bargain-detail'
+
+/** A detail that could not load shows no record of its own; back returns to the list. */
+async function backFromDetail(page: Page, route: string) {
+  const detail = entry(page, route)
+  await expect(detail.locator('[data-test$="-copy"]')).toHaveCount(0)
+  await detail.locator('.van-nav-bar__left').click()
+  await expect(detail).toHaveCount(0)
+}
+
 const BARGAINS = '/order/order-bargain'
 const bargainCells = (page: Page) =>
   entry(page, BARGAINS).locator('[data-tab="0"] [data-test="bargain-cell"]')
@@ -292,6 +303,17 @@ export const roads: Road[] = [
         },
       },
       {
+        name: 'open a bid in detail',
+        reach: auctionsOpen,
+        act: (page) => auctionCells(page).first().locator('.auction-cell__content').click(),
+        path: '/api/auction/info',
+        async recover(page) {
+          await backFromDetail(page, AUCTION_DETAIL)
+          await auctionCells(page).first().locator('.auction-cell__content').click()
+          await expect(entry(page, AUCTION_DETAIL).locator('.van-nav-bar__title')).toHaveText('最高出价')
+        },
+      },
+      {
         name: 'pay a won bid',
         reach: wonTab,
         act: (page) => payWon(page).click(),
@@ -315,6 +337,20 @@ export const roads: Road[] = [
         path: '/api/bargain/myBargainOrderList',
         recover: (page) =>
           listRetried(page, entry(page, BARGAINS).locator('[data-tab="0"]'), bargainCells(page), 6),
+      },
+      {
+        name: 'open a bargain order',
+        async reach(page) {
+          await openRoute(page, BARGAINS)
+          await expect(bargainCells(page)).toHaveCount(6)
+        },
+        act: (page) => bargainCells(page).first().click(),
+        path: '/api/bargain/myBargainOrderDetail',
+        async recover(page) {
+          await backFromDetail(page, BARGAIN_DETAIL)
+          await bargainCells(page).first().click()
+          await expect(entry(page, BARGAIN_DETAIL).locator('[data-test="bargain-detail-copy"]')).toBeVisible()
+        },
       },
       {
         name: 'load more of my bargains',
@@ -353,6 +389,15 @@ export const moneyActions: MoneyAction[] = [
     reach: newBidTyped,
     button: priceConfirm,
     path: '/api/auction/saveOrUpdate',
+  },
+  {
+    name: '去支付 on a won bid in detail',
+    async reach(page) {
+      await wonTab(page)
+      await auctionCells(page, 'success').first().locator('.auction-cell__content').click()
+    },
+    button: (page) => entry(page, AUCTION_DETAIL).locator('[data-test="auction-detail-pay"]'),
+    path: '/api/order/checkOrder',
   },
   {
     name: '去付款 of a won bid',
