@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { demoCase, entry, openRoute, pressBackKey } from '../support'
 import { shot, sheet, type MoneyAction, type Road } from './kit'
 
@@ -143,16 +143,11 @@ const bargainCells = (page: Page) =>
   entry(page, BARGAINS).locator('[data-tab="0"] [data-test="bargain-cell"]')
 
 /** Scrolls a list tab to its end, where its next page is asked for. */
-const toListEnd = (page: Page, tab: ReturnType<Page['locator']>) =>
+const toListEnd = (tab: Locator) =>
   tab.locator('.wc-smart-refresher-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 /** A first page that failed offers its retry; the retry loads the rows. */
-async function listRetried(
-  page: Page,
-  tab: ReturnType<Page['locator']>,
-  cells: ReturnType<Page['locator']>,
-  rows: number,
-) {
+async function listRetried(tab: Locator, cells: Locator, rows: number) {
   const retry = tab.locator('[data-test="list-net-error"]')
   await expect(retry).toBeVisible()
   await retry.getByRole('button').click()
@@ -160,13 +155,7 @@ async function listRetried(
 }
 
 /** A next page that failed keeps the rows and says so in the footer; a tap on it loads the page. */
-async function moreRetried(
-  page: Page,
-  tab: ReturnType<Page['locator']>,
-  cells: ReturnType<Page['locator']>,
-  rows: number,
-  all: number,
-) {
+async function moreRetried(tab: Locator, cells: Locator, rows: number, all: number) {
   await expect(cells).toHaveCount(rows)
   const footer = tab.locator('.van-list__error-text')
   await expect(footer).toBeVisible()
@@ -279,15 +268,15 @@ export const roads: Road[] = [
         path: '/api/auction/list',
         async recover(page, failure) {
           if (failure === 'data of the wrong shape') await shot(page, 'failure_auction_list_retry')
-          await listRetried(page, auctionTab(page, 'auctioning'), auctionCells(page), 10)
+          await listRetried(auctionTab(page, 'auctioning'), auctionCells(page), 10)
         },
       },
       {
         name: 'load more of my auctions',
         reach: auctionsOpen,
-        act: (page) => toListEnd(page, auctionTab(page, 'auctioning')),
+        act: (page) => toListEnd(auctionTab(page, 'auctioning')),
         path: '/api/auction/list',
-        recover: (page) => moreRetried(page, auctionTab(page, 'auctioning'), auctionCells(page), 10, 12),
+        recover: (page) => moreRetried(auctionTab(page, 'auctioning'), auctionCells(page), 10, 12),
       },
       {
         name: 'change a bid on my auctions',
@@ -336,7 +325,7 @@ export const roads: Road[] = [
         act: (page) => openRoute(page, BARGAINS),
         path: '/api/bargain/myBargainOrderList',
         recover: (page) =>
-          listRetried(page, entry(page, BARGAINS).locator('[data-tab="0"]'), bargainCells(page), 6),
+          listRetried(entry(page, BARGAINS).locator('[data-tab="0"]'), bargainCells(page), 6),
       },
       {
         name: 'open a bargain order',
@@ -359,12 +348,12 @@ export const roads: Road[] = [
           await openRoute(page, BARGAINS)
           await expect(bargainCells(page)).toHaveCount(10)
         },
-        act: (page) => toListEnd(page, entry(page, BARGAINS).locator('[data-tab="0"]')),
+        act: (page) => toListEnd(entry(page, BARGAINS).locator('[data-tab="0"]')),
         path: '/api/bargain/myBargainOrderList',
         async recover(page) {
           // Lifting the break lifted the demo case of that path too.
           await demoCase(page, '/api/bargain/myBargainOrderList', 'many')
-          await moreRetried(page, entry(page, BARGAINS).locator('[data-tab="0"]'), bargainCells(page), 10, 12)
+          await moreRetried(entry(page, BARGAINS).locator('[data-tab="0"]'), bargainCells(page), 10, 12)
         },
       },
     ],
