@@ -22,6 +22,11 @@ const ordersOf = (request: Request) =>
     }),
   )
 
+const numberedCopy = (row: Json, i: number) => ({
+  ...row,
+  requestBargainNo: `BG2024049${String(i).padStart(3, '0')}`,
+})
+
 export const bargainHandlers = [
   http.get(shop('/api/bargain/myBargainOrderList'), ({ request }) => {
     const rows = ordersOf(request)
@@ -29,7 +34,11 @@ export const bargainHandlers = [
     const query = new URL(request.url).searchParams
     if (query.get('demo') === 'empty') return ok({ rows: [], total: 0 })
     const status = query.get('status') ?? '0'
-    return ok(page(status === '0' ? rows : rows.filter((r) => r.status === status), query.get('pageNum')))
+    const listed = status === '0' ? rows : rows.filter((r) => r.status === status)
+    // Two pages of orders: the earlier ones repeated under numbers of their own.
+    if (query.get('demo') === 'many')
+      return ok(page([...listed, ...listed].slice(0, 12).map(numberedCopy), query.get('pageNum')))
+    return ok(page(listed, query.get('pageNum')))
   }),
 
   http.get(shop('/api/bargain/myBargainOrderDetail'), ({ request }) => {

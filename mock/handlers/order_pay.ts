@@ -3,6 +3,7 @@ import Big from 'big.js'
 import dayjs from 'dayjs'
 import { accountState } from '../account_state'
 import { fail, ok, page, shop } from '../envelope'
+import { auctionOrders } from '../fixtures/auctions'
 import { cartGoods, line } from '../fixtures/cart'
 import { orderHome, payByAlipay, payByWechat, unpaidOrder } from '../fixtures/orders'
 import { usingRate } from '../fixtures/order_rate'
@@ -62,6 +63,23 @@ function seed(): OrderState {
 }
 
 const stateOf = (request: Request) => accountState(request, 'orders', seed)
+
+/** A won, unpaid bid of the auction list is paid as an order of its own, made when first checked. */
+function wonBidOrder(state: OrderState, orderId: unknown): Order | null {
+  const won = (auctionOrders as Record<string, unknown>[]).find(
+    (row) => row.status === '1' && String(row.orderId) === String(orderId),
+  )
+  if (!won) return null
+  const order: Order = {
+    ...(JSON.parse(JSON.stringify(unpaidOrder)) as Order),
+    orderId: Number(won.orderId),
+    orderNo: `KT2024050300${String(won.auctionId)}`,
+    rate: usingRate.rate,
+    paid: false,
+  }
+  state.orders.push(order)
+  return order
+}
 
 interface LineMap {
   goodsId?: unknown
@@ -360,7 +378,9 @@ export const orderPayHandlers = [
     if (demoOf(request) === 'fail') return fail(500, '订单信息获取失败，请稍后重试')
     const body = await bodyOf(request)
     if (body.orderId !== null && body.orderId !== undefined) {
-      const order = state.orders.find((o) => String(o.orderId) === String(body.orderId))
+      const order =
+        state.orders.find((o) => String(o.orderId) === String(body.orderId)) ??
+        wonBidOrder(state, body.orderId)
       return order ? ok(answerOrder(order)) : fail(500, '订单不存在')
     }
     const maps = Array.isArray(body.cartList) ? (body.cartList as LineMap[]) : []

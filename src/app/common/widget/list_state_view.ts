@@ -30,6 +30,7 @@ const failureView = (text: string, retry: () => void) =>
     btnClick: retry,
     btnWidth: 100,
     btnHeight: 30,
+    'data-test': 'list-net-error',
   })
 
 /**

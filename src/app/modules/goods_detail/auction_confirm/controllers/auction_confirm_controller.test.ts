@@ -113,13 +113,22 @@ describe('the confirmation', () => {
     expect(bodies).toHaveLength(1)
   })
 
-  it('a deposit request without an envelope says so and closes the page', async () => {
-    server.use(http.get(shop('/api/auction/getAuctionCost'), () => HttpResponse.error()))
+  it.each([
+    ['no answer', () => HttpResponse.error(), () => tr('home_net_error')],
+    [
+      'HTTP 500',
+      () => new HttpResponse('Internal Server Error', { status: 500 }),
+      () => tr('net_server_busy'),
+    ],
+    ['a refusal', () => fail(500, '出价超出上限'), () => '出价超出上限'],
+    ['a deposit that is no record', () => ok('oops'), () => tr('net_server_busy')],
+  ])('a deposit request with %s says why in one toast and closes the page', async (_, answer, told) => {
+    server.use(http.get(shop('/api/auction/getAuctionCost'), answer))
     const c = open()
     const closed = vi.fn()
     c.closePage = closed
     await c.requestAuctionCoin()
-    expect(toasts).toContain(tr('home_net_error'))
+    expect(toasts).toEqual([told()])
     expect(closed).toHaveBeenCalledTimes(1)
   })
 })

@@ -9,7 +9,7 @@ import { Nav } from '@/platform/navigation/nav'
 import { ListItem } from '@/utils/collection_view'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LoadingToast } from '@/utils/tool/loading_toast'
-import { AuctionConfirmService } from '../service/auction_confirm_service'
+import { AUCTION_COST_UNREADABLE, AuctionConfirmService } from '../service/auction_confirm_service'
 
 export const OUTBID_WAIT_MS = 2000
 
@@ -44,8 +44,8 @@ export class AuctionConfirmController extends BaseController {
     )
     if (this.isClosed) return
     if (!answer.ok) {
-      // No envelope at all says nothing by itself: tell why the page closes.
-      if (answer.code === -1) LoadingToast.showToast(tr('home_net_error'))
+      // The HTTP layer has told a failed request; a deposit it could not read is told here.
+      if (answer.code === AUCTION_COST_UNREADABLE) LoadingToast.showToast(tr('net_server_busy'))
       this.closePage()
       return
     }

@@ -18,9 +18,17 @@ export interface AuctionPriceOptions {
 export const AUCTION_OUTBID = 120004
 export const AUCTION_NO_COINS = 120007
 export const AUCTION_GOODS_INVALID = 120030
+/** A deposit answer of code 200 without its record: no code the server sends. */
+export const AUCTION_COST_UNREADABLE = -2
+
+const isRecord = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
 
 export const AuctionConfirmService = {
-  /** The deposit in bidding coins: the cost (null when absent), or failed with the answer's code. */
+  /**
+   * The deposit in bidding coins: the cost (null when absent), or failed with the answer's code;
+   * a 200 whose data is no record fails with AUCTION_COST_UNREADABLE.
+   */
   async requestGetAuctionCost(
     price: number | null | undefined,
     goodsCode: string | null,
@@ -29,6 +37,7 @@ export const AuctionConfirmService = {
       queryParameters: { expectedPrice: whole(price), goodsCode },
     })
     if (answer.code !== 200) return { ok: false, code: answer.code }
+    if (!isRecord(answer.data)) return { ok: false, code: AUCTION_COST_UNREADABLE }
     return { ok: true, cost: AuctionOrderBean.fromJson(answer.data).auctionCost }
   },
 

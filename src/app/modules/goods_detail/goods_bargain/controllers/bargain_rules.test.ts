@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../../../../mock/node'
-import { ok, shop } from '../../../../../../mock/envelope'
+import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { BargainInfoBean } from '@/app/bean/bargain_bean'
+import { AppCommon } from '@/app/common/app_common'
+import { tr } from '@/app/common/messages'
+import { Routes } from '@/app/routes/app_routes'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+import { GoodsBargainService } from '../service/goods_bargain_service'
 import { fieldNumber, preOrderCheck, previewable, pricesInEffect } from './bargain_rules'
 import { GoodsBargainController, PREVIEW_DELAY_MS } from './goods_bargain_controller'
 
@@ -99,5 +104,76 @@ describe('the preview', () => {
     expect(c.bargainCost.value.shouldPay).toBeNull()
     expect(bodies).toHaveLength(2)
     c.onClose()
+  })
+})
+
+describe('failed answers', () => {
+  let toasts: string[]
+  beforeEach(() => {
+    toasts = []
+    vi.spyOn(LoadingToast, 'showToast').mockImplementation((m) => void toasts.push(String(m)))
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), [tr('list_page_failed')]],
+    ['a cost that is no record', () => ok(['oops']), [tr('list_page_failed')]],
+    ['a refusal, told by the HTTP layer', () => fail(500, '请输入正确的期望价'), ['请输入正确的期望价']],
+  ])('a preview with %s clears the figures of the last one and is told once', async (_, answer, told) => {
+    const c = new GoodsBargainController(info())
+    c.highestText.value = '9000'
+    server.use(http.post(shop('/api/bargain/bargainAccount'), () => ok({ shouldPay: 9300 })))
+    await c.requestBargainAccount()
+    expect(c.bargainCost.value.shouldPay).toBe(9300)
+    c.highestText.value = '9500'
+    server.use(http.post(shop('/api/bargain/bargainAccount'), answer))
+    await c.requestBargainAccount()
+    expect(c.bargainCost.value.shouldPay).toBeNull()
+    expect(toasts).toEqual(told)
+  })
+
+  it.each([
+    ['no record', ['oops']],
+    ['no application in the record', { shouldPay: 9300 }],
+  ])('an application answering 200 with %s opens no pay page and says so', async (_, data) => {
+    const open = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
+    server.use(http.post(shop('/api/bargain/submitBargainOrder'), () => ok(data)))
+    const c = new GoodsBargainController(info())
+    c.highestText.value = '9000'
+    c.isAgreeService.value = true
+    await c.agreeToContinue()
+    expect(open).not.toHaveBeenCalled()
+    expect(toasts).toEqual([tr('net_server_busy')])
+    expect(c.guard.isBusy).toBe(false)
+  })
+
+  it('an application is sent once while its pay page is open', async () => {
+    let closePay: (value: null) => void = () => undefined
+    const open = vi
+      .spyOn(AppCommon, 'toNamed')
+      .mockImplementation(() => new Promise((resolve) => (closePay = resolve)))
+    let sent = 0
+    server.use(
+      http.post(shop('/api/bargain/submitBargainOrder'), () => {
+        sent++
+        return ok({ requestBargainId: 6, requestBargainNo: 'BG6', shouldPay: 9300 })
+      }),
+    )
+    const c = new GoodsBargainController(info())
+    c.highestText.value = '9000'
+    c.isAgreeService.value = true
+    const first = c.agreeToContinue()
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(Routes.PAY, expect.anything()))
+    await c.agreeToContinue()
+    expect(sent).toBe(1)
+    closePay(null)
+    await first
+    expect(c.guard.isBusy).toBe(false)
+  })
+
+  it('a bargain page answer that is no record opens nothing and says so', async () => {
+    server.use(http.get(shop('/api/bargain/requestGoodsBargain'), () => ok('oops')))
+    expect(await GoodsBargainService.rquestBragain('fl-1', '')).toBeNull()
+    expect(toasts).toEqual([tr('net_server_busy')])
   })
 })

@@ -26,7 +26,7 @@ export class GoodsBargainController extends BaseController {
   readonly highestText = ref('')
   readonly remarkText = ref('')
   readonly todayRate = ref(0)
-  /** One application at a time, until the pay page has opened. */
+  /** One application at a time, until its pay page has closed. */
   readonly guard = new ActionGuard()
   /** Only the latest preview's answer applies. */
   private readonly preview = new LatestRequest()
@@ -76,8 +76,15 @@ export class GoodsBargainController extends BaseController {
     const answer = await this.preview.run(() =>
       GoodsBargainService.requestBargainAccount(goods?.goodsId ?? null, goods?.goodsProp ?? null, high, low),
     )
-    if (answer.stale || !answer.value || this.isClosed) return
-    this.bargainCost.value = answer.value
+    if (answer.stale || this.isClosed) return
+    const preview = answer.value
+    if (preview.kind === 'cost') {
+      this.bargainCost.value = preview.cost
+      return
+    }
+    // The figures of an earlier range are not this range's.
+    this.bargainCost.value = new BargainAccountBean()
+    if (preview.kind === 'failed') LoadingToast.showToast(tr('list_page_failed'))
   }
 
   popRejectTips(): void {
@@ -162,8 +169,9 @@ export class GoodsBargainController extends BaseController {
         low,
       )
       if (!order || this.isClosed) return
-      // Not awaited: the guard is freed once the pay page is open.
-      void AppCommon.toNamed(Routes.PAY, {
+      // Held until the pay page closes: taps on these notes while it slides in over them apply no
+      // second time.
+      await AppCommon.toNamed(Routes.PAY, {
         arguments: new ListItem({
           data: order.shouldPay ?? 0,
           number: order.rmbAmount ?? 0,

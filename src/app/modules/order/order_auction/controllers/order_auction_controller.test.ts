@@ -211,4 +211,19 @@ describe('the list', () => {
     await c.requestList(false)
     expect(c.auctionList.value).toHaveLength(4)
   })
+
+  it.each([
+    ['first page', false],
+    ['next page', true],
+  ])('a %s that is no record is a failed page, not the end of the list', async (_, more) => {
+    const c = new OrderAuctionPageController(OrderAuctionType.auctioning)
+    server.use(http.get(shop('/api/auction/list'), () => ok({ rows: [{ auctionId: 1 }], total: 3 })))
+    if (more) await c.requestList(false)
+    server.use(http.get(shop('/api/auction/list'), () => ok('oops')))
+    await c.requestList(more)
+    const ctr = c.auctionService.refreshCtr
+    if (more) await vi.waitFor(() => expect(ctr.footerStatus.value).toBe('failed'))
+    else expect(ctr.pageFailure.value).toBe('failed')
+    expect(c.auctionList.value).toHaveLength(more ? 1 : 0)
+  })
 })

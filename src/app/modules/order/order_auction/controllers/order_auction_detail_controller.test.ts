@@ -1,8 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../../../../../mock/node'
+import { ok, shop } from '../../../../../../mock/envelope'
 import { AuctionOrderBean } from '@/app/bean/auction_bean'
 import { AppConfigBean } from '@/app/bean/config_bean'
 import { PriceUnitType } from '@/app/common/appEnum'
 import { AppConfig } from '@/app/common/config'
+import { tr } from '@/app/common/messages'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+import { OrderBargainDetailService } from '../../order_bargain/service/order_bargain_service'
+import { OrderAuctionDetailService } from '../service/order_auction_detail_service'
 import { auctionFeeList, OrderAuctionDetailController } from './order_auction_detail_controller'
 
 const costs = {
@@ -86,5 +93,28 @@ describe('the cost lines of a bid', () => {
     const c = new OrderAuctionDetailController(1)
     c.detailBean.value = AuctionOrderBean.fromJson(json)
     expect(c.canPay).toBe(can)
+  })
+})
+
+describe('a detail answering 200 without its record', () => {
+  it.each([
+    [
+      'a bid',
+      '/api/auction/info',
+      (done: (bean: unknown) => void) => OrderAuctionDetailService.requestAuctionOrderDetail(3, done),
+    ],
+    [
+      'a bargain order',
+      '/api/bargain/myBargainOrderDetail',
+      (done: (bean: unknown) => void) => OrderBargainDetailService.requestMyBargainOrderDetail(done, 'BG1'),
+    ],
+  ])('%s: says so and draws nothing', async (_, path, load) => {
+    const toasts: string[] = []
+    vi.spyOn(LoadingToast, 'showToast').mockImplementation((m) => void toasts.push(String(m)))
+    server.use(http.get(shop(path), () => ok('oops')))
+    const done = vi.fn()
+    await load(done)
+    expect(done).not.toHaveBeenCalled()
+    expect(toasts).toEqual([tr('net_server_busy')])
   })
 })

@@ -2,6 +2,9 @@ import { AuctionOrderListBean, type AuctionOrderBean } from '@/app/bean/auction_
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
 
+const isRecord = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+
 /** One tab of the proxy bids, page by page; the first page loads as soon as the list shows. */
 export class OrderAuctionService extends PageService<AuctionOrderBean> {
   constructor() {
@@ -21,7 +24,8 @@ export class OrderAuctionService extends PageService<AuctionOrderBean> {
       cancelToken: this.cancelToken,
     })
     this.onPageFinish(isLoadMore)
-    if (res.code !== 200) {
+    // A page that is no record is no page: the list says it failed rather than that it is empty.
+    if (res.code !== 200 || !isRecord(res.data)) {
       this.refreshCtr.pageFailed(isLoadMore, res.code)
       return
     }

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../../../../../mock/node'
+import { ok, shop } from '../../../../../../mock/envelope'
 import { BargainOrderBean } from '@/app/bean/bargain_bean'
 import { PriceUnitType } from '@/app/common/appEnum'
 import { AppCommon } from '@/app/common/app_common'
@@ -7,6 +10,7 @@ import { Routes } from '@/app/routes/app_routes'
 import {
   OrderBargainController,
   OrderBargainDetailController,
+  OrderBargainPageController,
   bargainFeeList,
   bargainLines,
   wholeYenText,
@@ -149,5 +153,26 @@ describe('the screens', () => {
     c.gotoOrderDetail()
     expect(open.mock.calls.map((call) => call[0])).toEqual(opens ? [Routes.GOODS_DETAIL] : [])
     if (opens) expect(c.detailBean.value.goodsInfo?.isOrderSource).toBe('0')
+  })
+})
+
+describe('the list', () => {
+  it.each([
+    ['first page', false],
+    ['next page', true],
+  ])('a %s that is no record is a failed page, not the end of the list', async (_, more) => {
+    const c = new OrderBargainPageController()
+    server.use(
+      http.get(shop('/api/bargain/myBargainOrderList'), () =>
+        ok({ rows: [{ requestBargainNo: 'B1' }], total: 3 }),
+      ),
+    )
+    if (more) await c.request(false)
+    server.use(http.get(shop('/api/bargain/myBargainOrderList'), () => ok('oops')))
+    await c.request(more)
+    const ctr = c.bargainService.refreshCtr
+    if (more) await vi.waitFor(() => expect(ctr.footerStatus.value).toBe('failed'))
+    else expect(ctr.pageFailure.value).toBe('failed')
+    expect(c.bargainList.value).toHaveLength(more ? 1 : 0)
   })
 })

@@ -1,6 +1,11 @@
 import { BargainOrderBean, MyBargainOrderListBean } from '@/app/bean/bargain_bean'
+import { tr } from '@/app/common/messages'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
+import { LoadingToast } from '@/utils/tool/loading_toast'
+
+const isRecord = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** One tab of the bargain orders, page by page; the first page loads as soon as the list shows. */
 export class OrderBargainService extends PageService<BargainOrderBean> {
@@ -20,7 +25,8 @@ export class OrderBargainService extends PageService<BargainOrderBean> {
       cancelToken: this.cancelToken,
     })
     this.onPageFinish(isLoadMore)
-    if (res.code !== 200) {
+    // A page that is no record is no page: the list says it failed rather than that it is empty.
+    if (res.code !== 200 || !isRecord(res.data)) {
       this.refreshCtr.pageFailed(isLoadMore, res.code)
       return
     }
@@ -30,7 +36,10 @@ export class OrderBargainService extends PageService<BargainOrderBean> {
 }
 
 export const OrderBargainDetailService = {
-  /** One bargain order with its prepayment breakdown; the callback runs only on code 200. */
+  /**
+   * One bargain order with its prepayment breakdown; the callback runs only on code 200 with a
+   * record (one without is told here, as the HTTP layer tells the other failures).
+   */
   async requestMyBargainOrderDetail(
     callback: (bean: BargainOrderBean) => void,
     requestBargainNo: string | null,
@@ -38,6 +47,8 @@ export const OrderBargainDetailService = {
     const res = await HttpUtil.get('/api/bargain/myBargainOrderDetail', {
       queryParameters: { requestBargainNo },
     })
-    if (res.code === 200) callback(BargainOrderBean.fromJson(res.data))
+    if (res.code !== 200) return
+    if (isRecord(res.data)) callback(BargainOrderBean.fromJson(res.data))
+    else LoadingToast.showToast(tr('net_server_busy'))
   },
 }
