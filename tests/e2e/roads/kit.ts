@@ -60,14 +60,17 @@ export const KNOWN = {
     'a failed search is polled again and again and ends in the no-goods view, not a network error',
 } as const
 
-/** A readable message or an error view: a toast with text, or a view offering a retry. */
+/**
+ * A readable message or an error view: a toast with text, a view offering a retry, or the retry
+ * footer of a list whose next page failed.
+ */
 export async function expectTold(page: Page, failure: Failure) {
   if (failure === 'session ended (110010)') {
     await expect(entry(page, '/login').last()).toBeVisible()
     return
   }
   const errorView = page
-    .locator('[data-test$="net-error"], .list-state, .van-empty')
+    .locator('[data-test$="net-error"], .list-state, .van-empty, .van-list__error-text')
     .filter({ visible: true })
   await expect(toast(page).or(errorView).first()).toBeVisible()
 }

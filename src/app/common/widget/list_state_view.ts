@@ -19,8 +19,10 @@ export function listStateOf(
   return 'empty'
 }
 
+// "list-state": the one mark of a list that could not load, whatever its screen.
 const failureView = (text: string, retry: () => void) =>
   h(EmptyView, {
+    class: 'list-state',
     image: 'assets/images/img_home_empty.png',
     text,
     imageHeight: 144,
