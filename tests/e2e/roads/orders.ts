@@ -65,7 +65,13 @@ async function loadMoreRetried(page: Page, scope: Locator, path: string) {
   await expect(moreFailed(scope)).toHaveCount(0)
 }
 
-function firstPageStep(name: string, ready: string, path: string, reach: Step['reach'], act: Step['act']): Step {
+function firstPageStep(
+  name: string,
+  ready: string,
+  path: string,
+  reach: Step['reach'],
+  act: Step['act'],
+): Step {
   return {
     name,
     reach,
@@ -159,6 +165,17 @@ export const roads: Road[] = [
           await expect.poll(() => alipayPays(page)).toBe(2)
         },
       },
+      {
+        name: 'open the order list from a confirmed payment',
+        async reach(page) {
+          await payResultWaiting(page)
+          await confirmButton(page).click()
+          await expect(resultState(page)).toHaveAttribute('data-state', 'paid')
+        },
+        act: (page) => confirmButton(page).click(),
+        path: '/api/order/listWaitReceive',
+        recover: (page) => firstPageRetried(entry(page, '/order/wait-receive')),
+      },
     ],
   },
   {
@@ -168,8 +185,12 @@ export const roads: Road[] = [
         card(page, 'order_my_order').locator('[data-entry="order_all_orders"]').click(),
       ),
       loadMoreStep('load more of all my orders', 'all-order', '/api/order/listAll', allOrdersOpen),
-      firstPageStep('open 待付款 from the order tab', 'wait-pay', '/api/order/listWaitPay', orderTabOpen, (page) =>
-        card(page, 'order_in_process').locator('[data-entry="order_wait_pay"]').click(),
+      firstPageStep(
+        'open 待付款 from the order tab',
+        'wait-pay',
+        '/api/order/listWaitPay',
+        orderTabOpen,
+        (page) => card(page, 'order_in_process').locator('[data-entry="order_wait_pay"]').click(),
       ),
       loadMoreStep('load more of the unpaid orders', 'wait-pay', '/api/order/listWaitPay', unpaidShown),
       firstPageStep(

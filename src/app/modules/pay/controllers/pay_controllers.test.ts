@@ -121,7 +121,9 @@ describe('pay page', () => {
     const c = payController()
     c.selectAllItem()
     await Promise.all([c.pay(), c.pay()])
-    expect(handOff).toHaveBeenCalledTimes(handedOver || resultState === null ? 1 : 0)
+    // Taps while the result page slides in over this one pay nothing more.
+    await c.pay()
+    expect(handOff).toHaveBeenCalledTimes(handedOver ? 1 : resultState === null ? 2 : 0)
     if (resultState === null) expect(off).not.toHaveBeenCalled()
     else {
       expect(off).toHaveBeenCalledTimes(1)
