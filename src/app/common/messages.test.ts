@@ -353,6 +353,7 @@ const keysByArea: Record<string, string> = {
     apply_delivery_no_package apply_delivery_back goods_info_delete_confirm
   `,
   'Airport check-out: a submit answer that names no order to pay': `airport_submit_failed`,
+  'An unpaid order the server did not cancel': `order_cancel_failed`,
 }
 const listedKeys = Object.values(keysByArea).flatMap((keys) => keys.split(/\s+/).filter(Boolean))
 
@@ -365,6 +366,7 @@ const ownKeys = `
   pkg_info_missing
   page_back
   airport_submit_failed
+  order_cancel_failed
 `
   .split(/\s+/)
   .filter(Boolean)

@@ -1168,4 +1168,5 @@ export const laterTexts = {
   apply_delivery_back: '返回仓库',
   goods_info_delete_confirm: '确定删除这条货物明细吗？',
   airport_submit_failed: '提交失败',
+  order_cancel_failed: '订单未能取消，请稍后重试',
 } satisfies Record<string, string>

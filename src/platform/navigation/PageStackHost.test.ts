@@ -118,6 +118,26 @@ describe('PageStackHost', () => {
     wrapper.unmount()
   })
 
+  it('a page still loading leaves the page below in view, taking no taps until it has come', async () => {
+    let arrive: (page: typeof CounterPage) => void = () => undefined
+    const navigator = new Navigator(undefined, [
+      ...routes,
+      { name: '/slow', page: () => new Promise<typeof CounterPage>((resolve) => (arrive = resolve)) },
+    ])
+    const wrapper = mount(PageStackHost, { props: { navigator }, attachTo: document.body })
+    void navigator.toNamed('/a')
+    await flushPromises()
+    void navigator.toNamed('/slow')
+    await flushPromises()
+    const lower = wrapper.get('[data-route="/a"]')
+    expect([lower.classes().includes('is-covered'), lower.attributes('inert')]).toEqual([false, ''])
+    navigator.back()
+    await flushPromises()
+    expect(lower.attributes('inert')).toBeUndefined()
+    arrive(CounterPage)
+    wrapper.unmount()
+  })
+
   it('a dialog leaves the page below it in view', async () => {
     const { navigator, wrapper } = await host()
     void navigator.toNamed('/a')

@@ -57,14 +57,17 @@ export interface Road {
 /** Faults the suite found that are not mended yet, each with what it is. */
 export const KNOWN = {} as const
 
-/** A readable message or an error view: a toast with text, a view offering a retry, or a list's retry footer. */
+/**
+ * A readable message or an error view: a toast with text, a view offering a retry, or the retry
+ * footer of a list whose next page failed.
+ */
 export async function expectTold(page: Page, failure: Failure) {
   if (failure === 'session ended (110010)') {
     await expect(entry(page, '/login').last()).toBeVisible()
     return
   }
   const errorView = page
-    .locator('[data-test$="net-error"], .list-state, .van-empty, .van-list__error-text')
+    .locator('[data-test$="net-error"], .van-empty, .van-list__error-text')
     .filter({ visible: true })
   await expect(toast(page).or(errorView).first()).toBeVisible()
 }

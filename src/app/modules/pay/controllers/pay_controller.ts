@@ -63,6 +63,8 @@ export class PayController extends BaseController {
   readonly tipList = ref([]) as Ref<ListItem[]>
   readonly isSelectAll = ref(false)
   readonly payGuard = new ActionGuard()
+  /** The result page is opening over this one: no other payment from here. */
+  private left = false
 
   constructor(args: unknown) {
     super()
@@ -104,6 +106,8 @@ export class PayController extends BaseController {
 
   /** One pay request and its hand-off at a time; the result page opens only after a hand-off. */
   pay(): Promise<void> {
+    // The page stays on screen while the result slides in, and a tap there is no new payment.
+    if (this.left) return Promise.resolve()
     return this.payGuard
       .run(async () => {
         if (AppConfig.instance.showPack && this.tipList.value.some((tip) => !tip.branch)) {
@@ -123,11 +127,13 @@ export class PayController extends BaseController {
         const answer = await PayService.payFor(kind, this.payId, payType)
         if (this.isClosed) return
         if (answer.kind === 'paid') {
+          this.left = true
           void AppCommon.offNamed(Routes.PAY_RESULT, {
             arguments: payResultArgs(true, this.payId, this.payNo, kind, payType),
           })
         } else if (answer.kind === 'params') {
           if (!(await AppCommon.gotoPay(answer.bean, payType)) || this.isClosed) return
+          this.left = true
           void AppCommon.offNamed(Routes.PAY_RESULT, {
             arguments: payResultArgs(false, this.payId, this.payNo, kind, payType),
           })

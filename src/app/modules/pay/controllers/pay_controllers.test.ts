@@ -8,6 +8,7 @@ import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
 import { Routes } from '@/app/routes/app_routes'
 import { ListItem } from '@/utils/collection_view/list_item'
+import { AlipayKitPlatform, type AlipayResp } from '@/utils/plugins/alipay/alipay_kit_platform'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { PayController, payTips } from './pay_controller'
 import {
@@ -120,7 +121,9 @@ describe('pay page', () => {
     const c = payController()
     c.selectAllItem()
     await Promise.all([c.pay(), c.pay()])
-    expect(handOff).toHaveBeenCalledTimes(handedOver || resultState === null ? 1 : 0)
+    // Taps while the result page slides in over this one pay nothing more.
+    await c.pay()
+    expect(handOff).toHaveBeenCalledTimes(handedOver ? 1 : resultState === null ? 2 : 0)
     if (resultState === null) expect(off).not.toHaveBeenCalled()
     else {
       expect(off).toHaveBeenCalledTimes(1)
@@ -216,7 +219,7 @@ describe('pay result', () => {
     confirmations(answer)
     const c = new PayResultController(resultArgs())
     c.onInit()
-    await c.checkPay({ byUser: true })
+    await c.checkPay({ tell: true })
     expect(c.isPaid.value).toBe(false)
     expect(LoadingToast.showToast).toHaveBeenCalledWith('暂未确认到付款，请稍后再试')
     c.onClose()
@@ -237,6 +240,35 @@ describe('pay result', () => {
       c.onClose()
     },
   )
+
+  it.each([
+    ['a cancel', 6001, false],
+    ['a paid answer the server does not confirm', 9000, true],
+  ])('while the SDK has the payment 立即支付 sends nothing more; %s frees it', async (_n, status, told) => {
+    let pays = 0
+    server.use(http.post(shop('/api/order/payOrder'), () => (pays++, ok({ orderStr: 'signed' }))))
+    confirmations(() => ok({ status: false }))
+    vi.spyOn(AppCommon, 'gotoPay').mockResolvedValue(true)
+    let answer: (resp: AlipayResp) => void = () => undefined
+    vi.spyOn(AlipayKitPlatform.payResp, 'listen').mockImplementation((listener) => {
+      answer = listener
+      return { cancel: () => undefined }
+    })
+    const c = new PayResultController(resultArgs())
+    c.onInit()
+    await c.payNow()
+    for (let tap = 0; tap < 3; tap++) await c.payNow()
+    expect([pays, c.canPayNow.value]).toEqual([1, false])
+    answer({ resultStatus: status })
+    await vi.waitFor(() => expect(c.canPayNow.value).toBe(true))
+    expect(c.isPaid.value).toBe(false)
+    expect(vi.mocked(LoadingToast.showToast).mock.calls.flat()).toEqual(
+      told ? ['暂未确认到付款，请稍后再试'] : [],
+    )
+    await c.payNow()
+    expect(pays).toBe(2)
+    c.onClose()
+  })
 
   it('an answer after the page closed sends no confirmation', async () => {
     const bodies = confirmations()

@@ -222,12 +222,14 @@ describe('submitting', () => {
       'offNamedUntil',
       { branch: true, data: '', extra: PayFromType.pay_order },
     ],
-  ])('%i opens the next page', async (_code, answer, how, slots) => {
+  ])('%i opens the next page, once', async (_code, answer, how, slots) => {
     answerCheck()
     server.use(http.post(shop('/api/order/order'), answer))
     const off = vi.spyOn(AppCommon, 'offNamed').mockResolvedValue(null)
     const until = vi.spyOn(AppCommon, 'offNamedUntil').mockResolvedValue(null)
     const c = await opened({ orderId: 1 })
+    await c.submit()
+    // Taps while the next page slides in over this one make no second order.
     await c.submit()
     const spy = how === 'offNamed' ? off : until
     expect(spy).toHaveBeenCalledTimes(1)

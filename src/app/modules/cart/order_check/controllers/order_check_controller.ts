@@ -134,6 +134,8 @@ export class OrderCheckController extends BaseController {
   /** The first check failed: the page offers to try again. */
   readonly failed = shallowRef(false)
   readonly submitGuard = new ActionGuard()
+  /** The order was made and the next page is opening: this page sends no other. */
+  private left = false
   private readonly service = new OrderCheckService()
   private readonly cancelService = new WaitPayDetailService()
   private readonly cny = new LatestRequest()
@@ -214,6 +216,8 @@ export class OrderCheckController extends BaseController {
 
   /** Creates the order: one submit at a time; the button is idle until the answer. */
   submit(): Promise<void> {
+    // The page stays on screen while the next one slides in, and a tap there is no new order.
+    if (this.left) return Promise.resolve()
     return this.submitGuard
       .run(async () => {
         const detail = this.detail.value
@@ -232,6 +236,7 @@ export class OrderCheckController extends BaseController {
             LoadingToast.showToast(tr('net_server_busy'))
             return
           }
+          this.left = true
           void AppCommon.offNamed(Routes.PAY, {
             arguments: new ListItem<number>({
               data: order.shouldPay ?? 0,
@@ -245,6 +250,7 @@ export class OrderCheckController extends BaseController {
         } else if (res.code === 120024) {
           await this.orderInvalid()
         } else if (res.code === 130004) {
+          this.left = true
           void AppCommon.offNamedUntil(Routes.PAY_RESULT, isFirst, {
             arguments: new ListItem<string>({ branch: true, extra: PayFromType.pay_order, data: '' }),
           })

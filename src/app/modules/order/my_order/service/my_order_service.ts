@@ -1,24 +1,6 @@
 import { OrderListBean, type OrderDetailBean } from '@/app/bean/order_bean'
-import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
-
-async function requestPage(
-  service: PageService<OrderDetailBean>,
-  path: string,
-  isLoadMore: boolean,
-  status: string,
-): Promise<boolean> {
-  const pageNum = service.curPage(isLoadMore)
-  const res = await HttpUtil.get(path, { queryParameters: { pageNum, status }, loading: false })
-  service.onPageFinish(isLoadMore)
-  if (res.code !== 200) {
-    if (isLoadMore) service.refreshCtr.loadFailed()
-    return false
-  }
-  const page = OrderListBean.fromCusJson(res.data)
-  service.onPageSuccess(isLoadMore, page.rows, page.total)
-  return true
-}
+import { loadOrderPage } from '../../service/order_page'
 
 /** Order lines in one warehouse state, one row per store group. */
 export class MyOrderService extends PageService<OrderDetailBean> {
@@ -27,7 +9,7 @@ export class MyOrderService extends PageService<OrderDetailBean> {
   }
 
   requestList(isLoadMore: boolean, status: string): Promise<boolean> {
-    return requestPage(this, '/api/order/listStatus', isLoadMore, status)
+    return loadOrderPage(this, '/api/order/listStatus', isLoadMore, { status }, OrderListBean.fromCusJson)
   }
 }
 
@@ -38,7 +20,7 @@ export class AllOrderService extends PageService<OrderDetailBean> {
   }
 
   requestList(isLoadMore: boolean): Promise<boolean> {
-    return requestPage(this, '/api/order/listAll', isLoadMore, '0')
+    return loadOrderPage(this, '/api/order/listAll', isLoadMore, { status: '0' }, OrderListBean.fromCusJson)
   }
 }
 

@@ -6,6 +6,7 @@ import { OrderDetailBean } from '@/app/bean/order_bean'
 import { AppCommon } from '@/app/common/app_common'
 import { AppConfig } from '@/app/common/config'
 import { Routes } from '@/app/routes/app_routes'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import {
   WaitPayDetailController,
   hasSnapshot,
@@ -93,19 +94,25 @@ describe('loading and cancelling', () => {
   })
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('the server answering %s leaves for the cancellation page %i times', async (data, times) => {
-    server.use(
-      http.get(shop('/api/order/orderInfo'), () => ok({ orderId: 7, orderNo: 'KT7' })),
-      http.post(shop('/api/order/cancelOrder'), () => ok(data)),
-    )
-    const until = vi.spyOn(AppCommon, 'offNamedUntil').mockResolvedValue(null)
-    const c = new WaitPayDetailController({ orderId: 7, waitPay: true })
-    c.onInit()
-    await vi.waitFor(() => expect(c.orderBean.value?.orderNo).toBe('KT7'), { timeout: 5000 })
-    await Promise.all([c.confirmCancel(), c.confirmCancel()])
-    expect(until).toHaveBeenCalledTimes(times)
-    if (times) expect(until.mock.calls[0][0]).toBe(Routes.CANCEL_ORDER)
-  })
+    [true, 1, []],
+    [false, 0, ['订单未能取消，请稍后重试']],
+    [['oops'], 0, ['订单未能取消，请稍后重试']],
+  ])(
+    'the server answering %j leaves for the cancellation page %i times, and says %j',
+    async (data, times, told) => {
+      server.use(
+        http.get(shop('/api/order/orderInfo'), () => ok({ orderId: 7, orderNo: 'KT7' })),
+        http.post(shop('/api/order/cancelOrder'), () => ok(data)),
+      )
+      const toast = vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
+      const until = vi.spyOn(AppCommon, 'offNamedUntil').mockResolvedValue(null)
+      const c = new WaitPayDetailController({ orderId: 7, waitPay: true })
+      c.onInit()
+      await vi.waitFor(() => expect(c.orderBean.value?.orderNo).toBe('KT7'), { timeout: 5000 })
+      await Promise.all([c.confirmCancel(), c.confirmCancel()])
+      expect(until).toHaveBeenCalledTimes(times)
+      if (times) expect(until.mock.calls[0][0]).toBe(Routes.CANCEL_ORDER)
+      expect(toast.mock.calls.map((call) => call[0])).toEqual(told)
+    },
+  )
 })

@@ -12,6 +12,7 @@ import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { ActionGuard } from '@/utils/tool/action_guard'
+import { LoadingToast } from '@/utils/tool/loading_toast'
 import { NumberFormatUtil } from '@/utils/tool/number_format_util'
 import { WaitPayDetailService } from '../service/wait_pay_detail_service'
 
@@ -186,8 +187,11 @@ export class WaitPayDetailController extends BaseController {
   confirmCancel(): Promise<void> {
     return this.cancelGuard
       .run(async () => {
-        const cancelled = await this.service.requestCancelOrder(this.orderBean.value?.orderNo)
-        if (cancelled && !this.isClosed) void AppCommon.offNamedUntil(Routes.CANCEL_ORDER, isFirst)
+        const answer = await this.service.cancelOrder(this.orderBean.value?.orderNo)
+        if (this.isClosed) return
+        if (answer === 'cancelled') void AppCommon.offNamedUntil(Routes.CANCEL_ORDER, isFirst)
+        // A 200 that is no yes is not said by the HTTP layer: the order stays, and the user knows.
+        else if (answer === 'refused') LoadingToast.showToast(tr('order_cancel_failed'))
       })
       .then(() => undefined)
   }

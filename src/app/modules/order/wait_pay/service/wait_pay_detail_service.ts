@@ -19,9 +19,18 @@ export class WaitPayDetailService {
     return OrderDetailBean.fromJson(res.data)
   }
 
+  /**
+   * Cancels an unpaid order: "cancelled" only when the server answers 200 with "data" true,
+   * "refused" for any other 200 (nothing was said yet), "failed" when the HTTP layer told of it.
+   */
+  async cancelOrder(orderNo: string | null | undefined): Promise<'cancelled' | 'refused' | 'failed'> {
+    const res = await HttpUtil.post('/api/order/cancelOrder', { data: { orderNo: orderNo ?? null } })
+    if (res.code !== 200) return 'failed'
+    return res.data === true ? 'cancelled' : 'refused'
+  }
+
   /** Cancels an unpaid order; true only when the server answers 200 with "data" true. */
   async requestCancelOrder(orderNo: string | null | undefined): Promise<boolean> {
-    const res = await HttpUtil.post('/api/order/cancelOrder', { data: { orderNo: orderNo ?? null } })
-    return res.code === 200 && res.data === true
+    return (await this.cancelOrder(orderNo)) === 'cancelled'
   }
 }

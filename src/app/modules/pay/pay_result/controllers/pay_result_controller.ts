@@ -83,6 +83,9 @@ export class PayResultController extends BaseController {
   readonly isPaid = ref(false)
   readonly stateItem = computed(() => payResultState(this.isPaid.value, this.payFormType))
   readonly payNowGuard = new ActionGuard()
+  /** A payment handed to the SDK whose answer has not come: no second one meanwhile. */
+  readonly awaitingSdk = ref(false)
+  readonly canPayNow = computed(() => !this.payNowGuard.busy.value && !this.awaitingSdk.value)
   private confirming: Promise<boolean> | null = null
   private alipay: StreamSubscription | null = null
   private wechat: { remove(): Promise<void> | void } | null = null
@@ -101,14 +104,8 @@ export class PayResultController extends BaseController {
 
   override onInit(): void {
     super.onInit()
-    this.alipay = AlipayKitPlatform.payResp.listen((resp) => {
-      if (AlipayKitPlatform.isPaid(resp)) void this.checkPay()
-    })
-    void Promise.resolve(
-      AppConfig.instance.wechat.listenPay((resp) => {
-        if (isWechatPaid(resp)) void this.checkPay()
-      }),
-    )
+    this.alipay = AlipayKitPlatform.payResp.listen((resp) => this.onSdkAnswer(AlipayKitPlatform.isPaid(resp)))
+    void Promise.resolve(AppConfig.instance.wechat.listenPay((resp) => this.onSdkAnswer(isWechatPaid(resp))))
       .then((handle) => {
         if (this.isClosed) void handle.remove()
         else this.wechat = handle
@@ -124,11 +121,23 @@ export class PayResultController extends BaseController {
     super.onClose()
   }
 
+  /** The SDK answered: a paid answer is asked of the server, and either frees 立即支付. */
+  private onSdkAnswer(paid: boolean): void {
+    if (!paid) {
+      this.awaitingSdk.value = false
+      return
+    }
+    void this.checkPay({ tell: true }).finally(() => {
+      this.awaitingSdk.value = false
+    })
+  }
+
   /**
    * Asks the server whether the payment is done. One confirmation at a time: answers arriving
-   * meanwhile join it. byUser: the user pressed 已完成付款 and is told when it is not confirmed.
+   * meanwhile join it. tell: the user (who pressed 已完成付款, or just paid in the SDK) is told
+   * when it is not confirmed.
    */
-  checkPay({ byUser = false }: { byUser?: boolean } = {}): Promise<boolean> {
+  checkPay({ tell = false }: { tell?: boolean } = {}): Promise<boolean> {
     if (this.isClosed || this.isPaid.value) return Promise.resolve(this.isPaid.value)
     this.confirming ??= (async () => {
       try {
@@ -147,7 +156,7 @@ export class PayResultController extends BaseController {
     })()
     const pending = this.confirming
     return pending.then((paid) => {
-      if (!paid && byUser && !this.isClosed) LoadingToast.showToast(tr('pay_not_confirmed'))
+      if (!paid && tell && !this.isClosed) LoadingToast.showToast(tr('pay_not_confirmed'))
       return paid
     })
   }
@@ -163,6 +172,7 @@ export class PayResultController extends BaseController {
 
   /** Opens the payment again with the same method; stays here for the SDK's answer. */
   payNow(): Promise<void> {
+    if (this.awaitingSdk.value) return Promise.resolve()
     return this.payNowGuard
       .run(async () => {
         if (!this.payFormType || !this.payId || !this.payType) {
@@ -172,7 +182,11 @@ export class PayResultController extends BaseController {
         const answer = await PayService.payFor(this.payFormType, this.payId, this.payType)
         if (this.isClosed) return
         if (answer.kind === 'paid') this.paySuccess()
-        else if (answer.kind === 'params') await AppCommon.gotoPay(answer.bean, this.payType)
+        else if (answer.kind === 'params') {
+          // Set before the hand-off: the SDK may answer before it returns.
+          this.awaitingSdk.value = true
+          if (!(await AppCommon.gotoPay(answer.bean, this.payType))) this.awaitingSdk.value = false
+        }
       })
       .then(() => undefined)
   }
@@ -190,7 +204,7 @@ export class PayResultController extends BaseController {
 
   firstAction(): void {
     if (this.isPaid.value) this.gotoOrder()
-    else void this.checkPay({ byUser: true })
+    else void this.checkPay({ tell: true })
   }
 
   secondAction(): void {
