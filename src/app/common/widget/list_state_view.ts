@@ -19,7 +19,7 @@ export function listStateOf(
   return 'empty'
 }
 
-const failureView = (text: string, retry: () => void) =>
+const failureView = (text: string, retry: () => void, testId = 'list-net-error') =>
   h(EmptyView, {
     image: 'assets/images/img_home_empty.png',
     text,
@@ -30,8 +30,14 @@ const failureView = (text: string, retry: () => void) =>
     btnClick: retry,
     btnWidth: 100,
     btnHeight: 30,
-    'data-test': 'list-net-error',
+    'data-test': testId,
   })
+
+/** The kit's failed and offline views as a list's slots, marked with the screen's own test id. */
+export const failureSlots = (testId: string) => ({
+  failed: ({ retry }: { retry: () => void }) => failureView('list_page_failed', retry, testId),
+  offline: ({ retry }: { retry: () => void }) => failureView('home_net_error', retry, testId),
+})
 
 /**
  * The view of a state without rows: the slot of its name ("empty", "failed", "offline", each
