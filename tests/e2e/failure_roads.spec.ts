@@ -3,6 +3,7 @@ import { collectErrors, entry, openAppSignedIn, pressBackKey, withoutSubscribeMa
 import { expectTold, failures, KNOWN, type Failure, type MoneyAction, type Road } from './roads/kit'
 import * as airport from './roads/airport'
 import * as auction from './roads/auction'
+import * as member from './roads/member'
 import * as orders from './roads/orders'
 import * as shop from './roads/shop'
 import * as warehouse from './roads/warehouse'
@@ -13,7 +14,7 @@ import * as warehouse from './roads/warehouse'
 
 test.beforeEach(({ page }) => withoutSubscribeMask(page))
 
-const areas = [shop, orders, warehouse, auction, airport]
+const areas = [shop, orders, warehouse, auction, airport, member]
 const roads: Road[] = areas.flatMap((area) => area.roads)
 const moneyActions: MoneyAction[] = areas.flatMap((area) => area.moneyActions)
 

@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test'
+import { openRoute, swipeLeft } from '../support'
+import type { MoneyAction, Road } from './kit'
+
+// Deletions: a cart line, an address, a traveller.
+
+export const roads: Road[] = []
+
+const CART_LINE = '[data-test="cart-line"][data-cart-id="2"]'
+const book = (page: Page) => page.locator('[data-ready="member-address"]')
+const travellers = (page: Page) => page.locator('[data-ready="member-passengers"]')
+
+export const moneyActions: MoneyAction[] = [
+  {
+    name: '确定 of deleting a cart line',
+    async reach(page) {
+      await page.locator('.van-tabbar-item[data-tab="cart"]').click()
+      await expect(page.locator(CART_LINE)).toBeVisible()
+      await swipeLeft(page, CART_LINE)
+      await page.locator(CART_LINE).locator('..').locator('..').getByText('删除').click()
+      await expect(page.locator('[data-test="cart-dialog"]')).toContainText('删除')
+    },
+    button: (page) => page.locator('[data-test="cart-dialog"] [data-test="cart-dialog-right"]'),
+    path: '/api/order/editCart',
+  },
+  {
+    name: '删除 of an address',
+    async reach(page) {
+      await page.locator('.van-tabbar-item[data-tab="member"]').click()
+      await page.locator('[data-entry="member_address"]').click()
+      await expect(book(page).locator('[data-address]')).toHaveCount(3)
+      await book(page).locator('[data-test="manage"]').click()
+      await book(page).locator('[data-address="7102"] [data-test="delete"]').click()
+    },
+    button: (page) => page.locator('.app-dialog').getByRole('button', { name: '删除' }),
+    path: '/api/customer/removeAddress',
+  },
+  {
+    name: '删除 of a traveller',
+    async reach(page) {
+      await openRoute(page, '/member/member-passengers')
+      await expect(travellers(page).locator('[data-passenger]')).toHaveCount(10)
+      await swipeLeft(page, '[data-passenger="3103"] .passenger')
+      await travellers(page).locator('[data-passenger="3103"] [data-test="delete"]').click()
+    },
+    button: (page) => page.locator('.app-dialog').getByRole('button', { name: '删除' }),
+    path: '/api/passenger/delete',
+  },
+]
