@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test'
-import { openRoute, swipeLeft } from '../support'
+import { entry, openRoute, swipeLeft } from '../support'
 import type { MoneyAction, Road } from './kit'
 
-// Deletions: a cart line, an address, a traveller.
+// Deletions: a cart line, wish-list goods, viewed goods, an address, a traveller.
 
 export const roads: Road[] = []
 
 const CART_LINE = '[data-test="cart-line"][data-cart-id="2"]'
+const wish = (page: Page) => entry(page, '/member/member-wish')
 const book = (page: Page) => page.locator('[data-ready="member-address"]')
 const travellers = (page: Page) => page.locator('[data-ready="member-passengers"]')
 
@@ -45,5 +46,28 @@ export const moneyActions: MoneyAction[] = [
     },
     button: (page) => page.locator('.app-dialog').getByRole('button', { name: '删除' }),
     path: '/api/passenger/delete',
+  },
+  {
+    name: '删除 of the goods in the wish list',
+    async reach(page) {
+      await openRoute(page, '/member/member-wish')
+      await expect(wish(page).locator('[data-wish-count]')).toHaveText('共4件商品')
+      await wish(page).locator('[data-wish-edit]').click()
+      await wish(page).locator('[data-wish-all]').click()
+    },
+    button: (page) => wish(page).locator('[data-wish-delete]'),
+    path: '/api/order/removeCollect',
+  },
+  {
+    name: '删除 of the viewed goods',
+    async reach(page) {
+      await openRoute(page, '/member/member-history')
+      const history = entry(page, '/member/member-history')
+      await expect(history.locator('[data-history-cell]')).toHaveCount(6)
+      await history.locator('[data-history-edit]').click()
+      await history.locator('[data-history-all]').click()
+    },
+    button: (page) => entry(page, '/member/member-history').locator('[data-history-delete]'),
+    path: '/api/customer/removeFootMark',
   },
 ]

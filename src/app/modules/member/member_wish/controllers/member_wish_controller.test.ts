@@ -71,6 +71,18 @@ describe('wish list removal', () => {
     vi.advanceTimersByTime(COLLAPSE_MS)
     expect([controller.wishList.value.length, controller.totalCount.value]).toEqual([0, 0])
   })
+  it('goods still shrinking away are not sent again by a later tap', async () => {
+    let removals = 0
+    server.use(http.post(shop('/api/order/removeCollect'), () => (removals++, ok(null, '已取消收藏'))))
+    const only = group(4, [{ goodsId: 10 }, { goodsId: 11 }])
+    const controller = wishWith(only)
+    controller.choiceAll()
+    await controller.delete()
+    await controller.delete()
+    expect(removals).toBe(1)
+    vi.advanceTimersByTime(COLLAPSE_MS)
+    expect(controller.wishList.value).toHaveLength(0)
+  })
 })
 
 describe('history selection', () => {

@@ -123,11 +123,13 @@ export class MemberWishController extends BaseController {
   }
 
   async delete({ goods }: { goods?: GoodsBean } = {}): Promise<void> {
-    const list = goods ? [goods] : this.selectItems()
-    if (list.length === 0) {
+    const chosen = goods ? [goods] : this.selectItems()
+    if (chosen.length === 0) {
       LoadingToast.showToast(tr('order_pick_goods'))
       return
     }
+    const list = this.staying(chosen)
+    if (list.length === 0) return
     await this.actionGuard.run(async () => {
       const removed = await GoodsDetailService.removeCollection(list.map((item) => item.collectMap()))
       if (removed) this.collapse(list)
@@ -135,15 +137,22 @@ export class MemberWishController extends BaseController {
   }
 
   async moveToCart({ goods }: { goods?: GoodsBean } = {}): Promise<void> {
-    const list = goods ? [goods] : this.selectItems().filter((item) => AppCommon.isTrue(item.canMoveCart))
-    if (list.length === 0) {
+    const chosen = goods ? [goods] : this.selectItems().filter((item) => AppCommon.isTrue(item.canMoveCart))
+    if (chosen.length === 0) {
       LoadingToast.showToast(tr('order_pick_goods'))
       return
     }
+    const list = this.staying(chosen)
+    if (list.length === 0) return
     await this.actionGuard.run(async () => {
       const ids = list.map((item) => String(item.goodsId ?? '')).join(',')
       if (await this.service.requestWishGoodsToCart(ids)) this.collapse(list)
     })
+  }
+
+  /** Goods already on their way out (still shrinking) are not sent again. */
+  private staying(list: readonly GoodsBean[]): GoodsBean[] {
+    return list.filter((item) => !this.leaving.value.has(item))
   }
 
   /** The records sent shrink away together, then leave their groups. */
