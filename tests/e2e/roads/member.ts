@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test'
 import { entry, openRoute, swipeLeft } from '../support'
 import type { MoneyAction, Road } from './kit'
 
-// Deletions: a cart line, wish-list goods, viewed goods, an address, a traveller.
+// Deletions: a cart line, wish-list goods, viewed goods, a keyword subscription, an address, a
+// traveller.
 
 export const roads: Road[] = []
 
@@ -69,5 +70,16 @@ export const moneyActions: MoneyAction[] = [
     },
     button: (page) => entry(page, '/member/member-history').locator('[data-history-delete]'),
     path: '/api/customer/removeFootMark',
+  },
+  {
+    name: '取消订阅 of a keyword subscription',
+    async reach(page) {
+      await openRoute(page, '/member/member-sub')
+      const sub = entry(page, '/member/member-sub')
+      await expect(sub.locator('[data-sub-count]')).toHaveText('3/20条订阅')
+      await sub.locator('[data-sub-cell][data-keyword="限定手办"] [data-cancel-keyword]').click()
+    },
+    button: (page) => page.locator('[data-sheet-unsubscribe]'),
+    path: '/api/customer/deleteKeywordSubscribe',
   },
 ]
