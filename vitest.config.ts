@@ -17,6 +17,9 @@ export default defineConfig({
     setupFiles: ['./tests/setup/unit.ts'],
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
+    // First imports compile single-file components, which on a busy machine outlast the defaults.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
     // The kit ships its styles as .css imports next to its modules.
     server: { deps: { inline: ['vant', '@vant/use'] } },
   },
