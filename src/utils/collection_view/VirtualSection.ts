@@ -9,9 +9,35 @@ import {
   watch,
   type PropType,
 } from 'vue'
-import { useVirtualizer } from '@tanstack/vue-virtual'
+import { useVirtualizer, type VirtualItem } from '@tanstack/vue-virtual'
 import { offsetInScroll, useCollectionScroll } from './collection_scroll'
 import VirtualCellBody, { type RenderCell } from './VirtualCellBody'
+
+/** New cells drawn per frame outside the view; the others wait for the frames that follow. */
+const FRESH_PER_FRAME = 1
+
+/**
+ * The cells to draw now: those already in the page, those in view, and of the cells waiting
+ * beyond the view the nearest ones, as many as a frame has room for. Building a cell costs more
+ * than the rest of a frame, so a page that arrives or a fling does not build a dozen in one.
+ */
+export function cellsToDraw(
+  items: readonly VirtualItem[],
+  range: { startIndex: number; endIndex: number } | null,
+  drawn: ReadonlySet<number>,
+  perFrame = FRESH_PER_FRAME,
+): VirtualItem[] {
+  const inView = (i: number) => range !== null && i >= range.startIndex && i <= range.endIndex
+  const distance = (i: number) =>
+    range === null ? 0 : i < range.startIndex ? range.startIndex - i : i - range.endIndex
+  let room = perFrame
+  for (const item of items) if (!drawn.has(item.index) && inView(item.index)) room--
+  const waiting = items
+    .filter((item) => !drawn.has(item.index) && !inView(item.index))
+    .sort((a, b) => distance(a.index) - distance(b.index))
+  const now = new Set(waiting.slice(0, Math.max(0, room)).map((item) => item.index))
+  return items.filter((item) => drawn.has(item.index) || inView(item.index) || now.has(item.index))
+}
 
 /**
  * Rows or masonry cells of one section, only those near the view in the DOM. Each cell keeps its
@@ -56,13 +82,16 @@ export default defineComponent({
       frame = 0
       version.value++
     }
-    const onChange = (instance: { isScrolling: boolean }) => {
-      if (!instance.isScrolling || typeof requestAnimationFrame === 'undefined') redraw()
-      else if (!frame)
+    const nextFrame = () => {
+      if (!frame)
         frame = requestAnimationFrame(() => {
           frame = 0
           version.value++
         })
+    }
+    const onChange = (instance: { isScrolling: boolean }) => {
+      if (!instance.isScrolling || typeof requestAnimationFrame === 'undefined') redraw()
+      else nextFrame()
     }
     onBeforeUnmount(() => {
       if (frame) cancelAnimationFrame(frame)
@@ -97,6 +126,8 @@ export default defineComponent({
           })
     onBeforeUnmount(() => observer?.disconnect())
     const measure = (box: Element) => instance.measureElement(box)
+    // The cells in the page after the last draw.
+    let drawn: ReadonlySet<number> = new Set()
 
     return () => {
       void version.value
@@ -109,6 +140,10 @@ export default defineComponent({
       const cross = props.crossAxisSpacing
       const width = n > 1 ? `calc((100% - ${(n - 1) * cross}px) / ${n})` : '100%'
       const margin = v.options.scrollMargin
+      const items = v.getVirtualItems()
+      const cells = typeof requestAnimationFrame === 'undefined' ? items : cellsToDraw(items, v.range, drawn)
+      drawn = new Set(cells.map((item) => item.index))
+      if (cells.length < items.length) nextFrame()
       return h(
         'div',
         {
@@ -116,7 +151,7 @@ export default defineComponent({
           class: 'virtual-section',
           style: `position: relative; height: ${v.getTotalSize()}px;`,
         },
-        v.getVirtualItems().map((item) =>
+        cells.map((item) =>
           h(
             'div',
             {
