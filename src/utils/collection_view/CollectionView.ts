@@ -121,6 +121,9 @@ export default defineComponent({
       const list = props.pageService?.list
       return Array.isArray(list) ? list.length : 0
     }
+    // The render reads only whether the paged list has rows: its sections read their counts
+    // themselves, so that a page that arrives redraws them alone.
+    const hasRows = computed(() => rowCount() > 0)
 
     const physics = (): ScrollPhysics => props.physics ?? (props.primary === false ? 'clamped' : 'always')
 
@@ -146,7 +149,7 @@ export default defineComponent({
     const listSection = (item: ListItem, values: unknown[]): VNode => {
       // The paged rows are virtual from the start, so that the second page builds no row again.
       const paged = props.pageService !== null && item.sectionData === props.pageService.list
-      if (values.length <= PLAIN_LIST_LIMIT && !paged) {
+      if (!paged && values.length <= PLAIN_LIST_LIMIT) {
         return h(
           'div',
           { class: 'collection-view__list' },
@@ -154,7 +157,7 @@ export default defineComponent({
         )
       }
       return h(VirtualSection, {
-        count: values.length,
+        countOf: () => values.length,
         estimateSize: 60,
         renderCell: virtualCell(item, values),
       })
@@ -163,7 +166,7 @@ export default defineComponent({
     const gridSection = (item: ListItem, values: unknown[]): VNode =>
       h(VirtualSection, {
         class: 'collection-view__grid',
-        count: values.length,
+        countOf: () => values.length,
         lanes: item.crossAxisCount,
         mainAxisSpacing: spacing(item.mainAxisSpacing),
         crossAxisSpacing: spacing(item.crossAxisSpacing),
@@ -216,7 +219,7 @@ export default defineComponent({
       })
       const service = props.pageService
       const controller = service?.refreshCtr ?? null
-      if (service && rowCount() === 0) {
+      if (service && !hasRows.value) {
         const state = listStateOf(0, controller, service)
         const view = listStateView(state, slots, () => controller?.requestRefresh(), { defaultEmpty: true })
         if (isPresent(view))
@@ -231,7 +234,7 @@ export default defineComponent({
           child: content,
           controller,
           enablePullDown: props.enablePullDown,
-          enablePullUp: (props.enablePullUp ?? true) && rowCount() >= 1,
+          enablePullUp: (props.enablePullUp ?? true) && hasRows.value,
           header: props.header ?? undefined,
           footer: props.footer ?? undefined,
           onRefresh: () => props.onRefresh?.(),

@@ -47,7 +47,12 @@ export function cellsToDraw(
 export default defineComponent({
   name: 'VirtualSection',
   props: {
-    count: { type: Number, required: true },
+    count: { type: Number, default: 0 },
+    /**
+     * Reads the count in place of `count`: a list that grows in place (a page service's rows) then
+     * redraws this section alone as a page arrives, not the refresher and list around it.
+     */
+    countOf: { type: Function as PropType<(() => number) | null>, default: null },
     lanes: { type: Number, default: 1 },
     mainAxisSpacing: { type: Number, default: 0 },
     crossAxisSpacing: { type: Number, default: 0 },
@@ -71,7 +76,10 @@ export default defineComponent({
     if (scroll) watch(scroll.layoutTick, measureMargin, { flush: 'post' })
 
     const lanes = computed(() => Math.max(1, Math.floor(props.lanes) || 1))
-    const count = computed(() => (Number.isFinite(props.count) ? Math.max(0, Math.floor(props.count)) : 0))
+    const count = computed(() => {
+      const n = props.countOf ? props.countOf() : props.count
+      return Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0
+    })
     // While the list scrolls, cells change in the next animation frame rather than inside the
     // scroll event: a scroll listener after ours (the load-more footer's) then reads a clean
     // layout, and each frame lays out once.

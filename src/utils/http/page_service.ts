@@ -4,6 +4,9 @@ import { ApiType } from '@/app/common/appEnum'
 import { BaseRequest } from './base_request'
 import { HttpUtil } from './httpUtil'
 
+/** Rows per push: far below the engine's limit on a call's arguments. */
+const PUSH_CHUNK = 10_000
+
 /**
  * Paging of a server list: page numbers from 1 (sent as "pageNum"), the rows of all pages loaded
  * so far, and the pull-to-refresh list's header and footer.
@@ -51,7 +54,9 @@ export class PageService<T = unknown> extends BaseRequest {
     // A page that is no list (a sloppy wrapper, a text) counts as an empty one.
     const page = Array.isArray(rows) ? rows : []
     const received = page.length
-    for (const row of page) this.list.push(row)
+    // A few large pushes rather than one per row: each push is one round of updates for what
+    // shows the list.
+    for (let i = 0; i < received; i += PUSH_CHUNK) this.list.push(...page.slice(i, i + PUSH_CHUNK))
     this.count += received
     if (this.isEnd(isLoadMore, received, total ?? 0, hasNext)) this.refreshCtr.loadNoData()
     return this.list

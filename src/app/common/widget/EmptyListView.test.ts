@@ -4,7 +4,7 @@ import { h } from 'vue'
 import { List } from 'vant'
 import { PageService } from '@/utils/http/page_service'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
-import { SmartRefresher } from '@/utils/widget_chain/smart_refresher'
+import { SmartRefresher, type RefreshFooter } from '@/utils/widget_chain/smart_refresher'
 import { CollectionView, ListCellType, ListItem } from '@/utils/collection_view'
 import EmptyListView, { MAX_ROWS } from './EmptyListView'
 
@@ -100,20 +100,21 @@ describe('EmptyListView with a page service', () => {
 
 describe('a page that arrives', () => {
   const built: number[] = []
-  const listView = (service: PageService<number>) =>
+  const listView = (service: PageService<number>, footer?: RefreshFooter) =>
     mount(EmptyListView, {
-      props: { pageService: service },
+      props: { pageService: service, footer, enablePullUp: true },
       slots: {
         row: ({ index }: { index: number }) => (built.push(index), h('p', { class: 'row' }, `row ${index}`)),
         separator: () => h('hr'),
       },
     })
-  const gridView = (service: PageService<number>) =>
+  const gridView = (service: PageService<number>, footer?: RefreshFooter) =>
     mount(CollectionView, {
       props: {
         items: [new ListItem({ cellType: ListCellType.grid, crossAxisCount: 2, sectionData: service.list })],
         cellBuilder: (c, _i, v) => (built.push(c!.index), h('p', { class: 'row' }, String(v))),
         pageService: service,
+        footer,
       },
     })
 
@@ -134,6 +135,29 @@ describe('a page that arrives', () => {
     expect(w.findAll('.row')).toHaveLength(8)
     expect([...new Set(built)].sort()).toEqual([3, 4, 5, 6, 7])
     expect(w.findAll('.virtual-section__cell hr')).toHaveLength(view === listView ? 7 : 0)
+  })
+
+  // The refresher reads its footer's texts each time it is drawn.
+  it.each([
+    ['the paged list', listView],
+    ['the paged grid', gridView],
+  ])('draws in %s its section again, not the refresher around it', async (_case, view) => {
+    let refresherDrawn = 0
+    const footer = {
+      get noMore() {
+        refresherDrawn++
+        return '没有更多了'
+      },
+    }
+    const service = new PageService<number>()
+    answer(service, false, rowsOf(4))
+    const w = view(service, footer)
+    await flushPromises()
+    const before = refresherDrawn
+    service.onPageSuccess(true, rowsOf(4, 4), 1000)
+    await flushPromises()
+    expect(w.findAll('.row')).toHaveLength(8)
+    expect(refresherDrawn).toBe(before)
   })
 })
 

@@ -55,6 +55,8 @@ export default defineComponent({
       const n = props.rowCount ?? (Array.isArray(list) ? list.length : 0)
       return Number.isFinite(n) ? Math.min(MAX_ROWS, Math.max(0, Math.floor(n))) : 0
     })
+    const hasRows = computed(() => rowCount.value > 0)
+    const countOf = () => rowCount.value
     const retry = () => controller.value?.requestRefresh()
 
     const rowBox = (i: number) =>
@@ -67,13 +69,16 @@ export default defineComponent({
     const virtualRow = (i: number, last: boolean) =>
       !last && slots.separator ? [rowBox(i), separatorBox(i)] : [rowBox(i)]
 
+    // Virtual once long (a paged list from the start, so that its second page does not build every
+    // row again), and only where a scroller around us is known to lay the rows along.
+    const pagedVirtual = () =>
+      props.pageService !== null && (controller.value !== null || outerScroll !== null)
+
     const rows = (n: number): VNode[] | VNode => {
-      // Virtual once long (a paged list from the start, so that its second page does not build
-      // every row again), and only where a scroller around us is known to lay the rows along.
-      const long = n > PLAIN_LIST_LIMIT || props.pageService !== null
-      if (long && (controller.value || outerScroll)) {
+      if (pagedVirtual() || (n > PLAIN_LIST_LIMIT && (controller.value || outerScroll))) {
+        // The section reads the count itself: a page that arrives redraws it alone.
         return h(VirtualSection, {
-          count: n,
+          countOf,
           estimateSize: props.estimateRowHeight,
           renderCell: virtualRow,
         })
@@ -87,7 +92,8 @@ export default defineComponent({
     }
 
     const list = (): VNode => {
-      const n = rowCount.value
+      // A paged list's render reads only whether it has rows, not how many.
+      const n = pagedVirtual() ? (hasRows.value ? 1 : 0) : rowCount.value
       let children: VNode[] | VNode = []
       if (n <= 0 && props.showEmpty) {
         const state = listStateOf(n, controller.value, props.pageService)
@@ -108,7 +114,7 @@ export default defineComponent({
         child: list(),
         controller: c,
         enablePullDown: true,
-        enablePullUp: props.enablePullUp && rowCount.value >= 1,
+        enablePullUp: props.enablePullUp && hasRows.value,
         header: props.header ?? undefined,
         footer: props.footer ?? undefined,
         onRefresh: () => props.onRefresh?.(),
