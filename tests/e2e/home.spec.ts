@@ -74,6 +74,25 @@ test.describe('home tab', () => {
     expect(errors.filter((e) => !e.includes("'sessionStorage'"))).toEqual([])
   })
 
+  test('the banners and notices stop turning under a page and turn again once it closes', async ({
+    page,
+  }) => {
+    await openApp(page)
+    const tracks = homeTab(page).locator(
+      '.home-banner__swipe .van-swipe__track, .home-notify__ticker .van-swipe__track',
+    )
+    const positions = () => tracks.evaluateAll((all) => all.map((t) => (t as HTMLElement).style.transform))
+    await banner(page, 3)
+    await expect(entry(page, '/hot-goods')).toBeVisible()
+    const covered = await positions()
+    // Both turn every 3 s.
+    await page.waitForTimeout(3600)
+    expect(await positions()).toEqual(covered)
+    await page.goBack()
+    await expect(homeTab(page)).toBeVisible()
+    await expect.poll(positions, { timeout: 5000 }).not.toEqual(covered)
+  })
+
   test('the message icon asks a signed-out user to sign in', async ({ page }) => {
     await openApp(page)
     await homeTab(page).locator('[data-home-message]').click()

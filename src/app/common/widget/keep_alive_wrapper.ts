@@ -1,4 +1,5 @@
 import { computed, inject, type ComputedRef, type InjectionKey } from 'vue'
+import { useStackEntry } from '@/platform/navigation/entry_context'
 
 export const keepAliveActiveKey: InjectionKey<ComputedRef<boolean>> = Symbol('keepAliveActive')
 
@@ -8,4 +9,14 @@ export function useKeepAliveActive(): ComputedRef<boolean> {
     keepAliveActiveKey,
     computed(() => true),
   )
+}
+
+/**
+ * Whether this component is in view: its tab page is the one shown and no page stands above its
+ * own. Carousels and count-downs run only then; under a page they would still cost every frame.
+ */
+export function usePageShown(): ComputedRef<boolean> {
+  const tabShown = useKeepAliveActive()
+  const entry = useStackEntry()
+  return computed(() => tabShown.value && (!entry || entry.navigator.topPage === entry))
 }
