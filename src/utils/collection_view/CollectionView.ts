@@ -121,8 +121,7 @@ export default defineComponent({
       const list = props.pageService?.list
       return Array.isArray(list) ? list.length : 0
     }
-    // The render reads only whether the paged list has rows: its sections read their counts
-    // themselves, so that a page that arrives redraws them alone.
+    // The render reads only whether the paged list has rows, not how many.
     const hasRows = computed(() => rowCount() > 0)
 
     const physics = (): ScrollPhysics => props.physics ?? (props.primary === false ? 'clamped' : 'always')
@@ -146,10 +145,15 @@ export default defineComponent({
       return render
     }
 
+    const isPaged = (values: unknown[]) => props.pageService !== null && values === props.pageService.list
+    // A paged section reads its count itself (the service's rows grow in place), so that a page that
+    // arrives redraws it alone; another section gets its count from this render.
+    const sectionCount = (values: unknown[]) =>
+      isPaged(values) ? { countOf: rowCount } : { count: values.length }
+
     const listSection = (item: ListItem, values: unknown[]): VNode => {
       // The paged rows are virtual from the start, so that the second page builds no row again.
-      const paged = props.pageService !== null && item.sectionData === props.pageService.list
-      if (!paged && values.length <= PLAIN_LIST_LIMIT) {
+      if (!isPaged(values) && values.length <= PLAIN_LIST_LIMIT) {
         return h(
           'div',
           { class: 'collection-view__list' },
@@ -157,7 +161,7 @@ export default defineComponent({
         )
       }
       return h(VirtualSection, {
-        countOf: () => values.length,
+        ...sectionCount(values),
         estimateSize: 60,
         renderCell: virtualCell(item, values),
       })
@@ -166,7 +170,7 @@ export default defineComponent({
     const gridSection = (item: ListItem, values: unknown[]): VNode =>
       h(VirtualSection, {
         class: 'collection-view__grid',
-        countOf: () => values.length,
+        ...sectionCount(values),
         lanes: item.crossAxisCount,
         mainAxisSpacing: spacing(item.mainAxisSpacing),
         crossAxisSpacing: spacing(item.crossAxisSpacing),
