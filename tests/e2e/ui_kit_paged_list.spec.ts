@@ -16,10 +16,20 @@ function recordPages(page: Page): number[] {
 
 async function openDemo(page: Page, layout?: 'grid') {
   const errors = collectErrors(page, { console: false })
+  // Errors the browser reports to the page without throwing (a resize observer's report that
+  // changed what it observes, for one).
+  await page.addInitScript(() => {
+    const reported: string[] = []
+    Object.assign(window, { __reported: reported })
+    addEventListener('error', (event) => reported.push(event.message))
+  })
   await openApp(page)
   await openRoute(page, DEMO, layout ? { parameters: { layout } } : {})
   return errors
 }
+
+const reported = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __reported: string[] }).__reported)
 
 const scroller = (page: Page) => page.locator('.kit-demo-paged .wc-smart-refresher-scroll')
 const footer = (page: Page) => page.locator('.kit-demo-paged .van-list__finished-text')
@@ -68,6 +78,7 @@ test('a paged list of 2,000 rows loads every page once on the way to its end, ke
   await expect(rows.first()).toHaveAttribute('data-id', '1')
   expect(asked).toHaveLength(50)
   expect(errors).toEqual([])
+  expect(await reported(page)).toEqual([])
 })
 
 test('a failed load-more shows its retry footer, keeps the rows and loads the page again when tapped', async ({
@@ -141,4 +152,5 @@ test('a paged grid of 4,000 cells lays them in two columns and keeps few of them
   expect(asked).toEqual(Array.from({ length: 50 }, (_, i) => i + 1))
   await expect(page.locator('.kit-demo-paged .demo-grid-cell[data-id="4000"]')).toHaveCount(1)
   expect(errors).toEqual([])
+  expect(await reported(page)).toEqual([])
 })

@@ -17,15 +17,15 @@ describe('cellsToDraw', () => {
       items: items(0, 9),
       range: range(0, 3),
       drawn: new Set<number>(),
-      perFrame: 1,
+      room: 1,
       want: [0, 1, 2, 3],
     },
     {
-      name: 'the frames after it build the cells beyond the view, one each',
+      name: 'the build tasks after it build the cells beyond the view, one each',
       items: items(0, 9),
       range: range(0, 3),
       drawn: set(0, 4),
-      perFrame: 1,
+      room: 1,
       want: [0, 1, 2, 3, 4, 5],
     },
     {
@@ -33,15 +33,15 @@ describe('cellsToDraw', () => {
       items: items(2, 14),
       range: range(5, 8),
       drawn: set(0, 9),
-      perFrame: 1,
+      room: 1,
       want: [2, 3, 4, 5, 6, 7, 8, 9, 10],
     },
     {
-      name: 'cells that came into view are built at once and use up the frame',
+      name: 'cells that came into view are built at once and use up the room',
       items: items(2, 18),
       range: range(8, 12),
       drawn: set(10, 19),
-      perFrame: 1,
+      room: 1,
       want: [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18],
     },
     {
@@ -49,18 +49,26 @@ describe('cellsToDraw', () => {
       items: items(0, 13),
       range: range(5, 8),
       drawn: set(5, 8),
-      perFrame: 2,
+      room: 2,
       want: [4, 5, 6, 7, 8, 9],
     },
     {
-      name: 'a page that arrives below the view adds one of its cells per frame',
+      name: 'a page that arrives below the view adds one of its cells per build task',
       items: items(30, 45),
       range: range(36, 39),
       drawn: set(30, 39),
-      perFrame: 1,
+      room: 1,
       want: [30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40],
     },
-  ])('$name', ({ items: all, range: r, drawn, perFrame, want }) => {
-    expect(cellsToDraw(all, r, drawn, perFrame).map((item) => item.index)).toEqual(want)
+    {
+      name: 'a draw that is no build task (a scroll frame, an answer) adds none beyond the view',
+      items: items(2, 14),
+      range: range(5, 8),
+      drawn: set(3, 9),
+      room: 0,
+      want: [3, 4, 5, 6, 7, 8, 9],
+    },
+  ])('$name', ({ items: all, range: r, drawn, room, want }) => {
+    expect(cellsToDraw(all, r, drawn, room).map((item) => item.index)).toEqual(want)
   })
 })

@@ -2,6 +2,7 @@ import {
   computed,
   defineComponent,
   h,
+  nextTick,
   onBeforeUnmount,
   onMounted,
   ref,
@@ -13,24 +14,24 @@ import { useVirtualizer, type VirtualItem } from '@tanstack/vue-virtual'
 import { offsetInScroll, useCollectionScroll } from './collection_scroll'
 import VirtualCellBody, { type RenderCell } from './VirtualCellBody'
 
-/** New cells drawn per frame outside the view; the others wait for the frames that follow. */
-const FRESH_PER_FRAME = 1
+/** New cells drawn per build task outside the view; the others wait for the tasks that follow. */
+const FRESH_PER_TASK = 1
 
 /**
  * The cells to draw now: those already in the page, those in view, and of the cells waiting
- * beyond the view the nearest ones, as many as a frame has room for. Building a cell costs more
- * than the rest of a frame, so a page that arrives or a fling does not build a dozen in one.
+ * beyond the view the nearest ones, as many as there is room for (none but in a build task).
+ * Building a cell costs more than the rest of a frame, so a page that arrives or a fling does
+ * not build a dozen at once.
  */
 export function cellsToDraw(
   items: readonly VirtualItem[],
   range: { startIndex: number; endIndex: number } | null,
   drawn: ReadonlySet<number>,
-  perFrame = FRESH_PER_FRAME,
+  room = 0,
 ): VirtualItem[] {
   const inView = (i: number) => range !== null && i >= range.startIndex && i <= range.endIndex
   const distance = (i: number) =>
     range === null ? 0 : i < range.startIndex ? range.startIndex - i : i - range.endIndex
-  let room = perFrame
   for (const item of items) if (!drawn.has(item.index) && inView(item.index)) room--
   const waiting = items
     .filter((item) => !drawn.has(item.index) && !inView(item.index))
@@ -101,8 +102,23 @@ export default defineComponent({
       if (!instance.isScrolling || typeof requestAnimationFrame === 'undefined') redraw()
       else nextFrame()
     }
+    // Cells beyond the view are built in a task of their own, one at a time, between frames:
+    // built inside a frame they would make it, with its style, layout and paint, one long task.
+    let building = false
+    let buildTask: ReturnType<typeof setTimeout> | null = null
+    const buildLater = () => {
+      if (buildTask === null)
+        buildTask = setTimeout(() => {
+          buildTask = null
+          building = true
+          version.value++
+          // Lays the new cell out in this task too, not in the next frame's.
+          void nextTick(() => root.value?.getBoundingClientRect())
+        }, 0)
+    }
     onBeforeUnmount(() => {
       if (frame) cancelAnimationFrame(frame)
+      if (buildTask !== null) clearTimeout(buildTask)
     })
     const virtualizer = useVirtualizer(
       computed(() => ({
@@ -120,19 +136,35 @@ export default defineComponent({
     // signal (and the props) draw the section again.
     const instance = virtualizer.value
 
+    // Sizes the observer reports are applied in the next animation frame: applied inside its
+    // report they would change the section's height, and so the boxes above it that are observed
+    // too, while the browser is still reporting (it then logs an error and reports them late).
+    const sizes = new Map<number, number>()
+    let sizeFrame = 0
+    const applySizes = () => {
+      sizeFrame = 0
+      const reported = [...sizes]
+      sizes.clear()
+      for (const [index, size] of reported) if (index < count.value) instance.resizeItem(index, size)
+      // Already in a frame: draw the new places in it rather than in the next.
+      if (frame) redraw()
+    }
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver((entries) => {
-            const v = instance
             for (const entry of entries) {
               const index = Number((entry.target as HTMLElement).dataset.index)
-              if (!Number.isInteger(index) || index >= count.value) continue
+              if (!Number.isInteger(index)) continue
               const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height
-              v.resizeItem(index, Math.round(size))
+              sizes.set(index, Math.round(size))
             }
+            if (sizes.size && !sizeFrame) sizeFrame = requestAnimationFrame(applySizes)
           })
-    onBeforeUnmount(() => observer?.disconnect())
+    onBeforeUnmount(() => {
+      observer?.disconnect()
+      if (sizeFrame) cancelAnimationFrame(sizeFrame)
+    })
     const measure = (box: Element) => instance.measureElement(box)
     // The cells in the page after the last draw.
     let drawn: ReadonlySet<number> = new Set()
@@ -149,9 +181,13 @@ export default defineComponent({
       const width = n > 1 ? `calc((100% - ${(n - 1) * cross}px) / ${n})` : '100%'
       const margin = v.options.scrollMargin
       const items = v.getVirtualItems()
-      const cells = typeof requestAnimationFrame === 'undefined' ? items : cellsToDraw(items, v.range, drawn)
+      const cells =
+        typeof requestAnimationFrame === 'undefined'
+          ? items
+          : cellsToDraw(items, v.range, drawn, building ? FRESH_PER_TASK : 0)
+      building = false
       drawn = new Set(cells.map((item) => item.index))
-      if (cells.length < items.length) nextFrame()
+      if (cells.length < items.length) buildLater()
       return h(
         'div',
         {

@@ -7,7 +7,7 @@ import TextJP from './TextJP.vue'
 import TextL from './TextL.vue'
 import TextN from './TextN.vue'
 import { buildAttributeTextItems } from './attribute_text'
-import { maxLinesCss, textStyleList, TextStyleType, type AppTextStyle } from './text_style_type'
+import { maxLinesCss, textCss, textStyleList, TextStyleType, type AppTextStyle } from './text_style_type'
 
 const plain: AppTextStyle = { fontSize: 13, fontWeight: 400, color: 0xff232320 }
 const red: AppTextStyle = { fontSize: 13, fontWeight: 500, color: 0xffe31818 }
@@ -103,6 +103,18 @@ describe('single-style texts', () => {
         .find('span')
         .attributes('style'),
     ).not.toContain('clamp')
+  })
+
+  it('writes a style attribute that follows the style by its values, not by the object', () => {
+    expect(textCss({ fontSize: 15, fontWeight: 500, color: 0xffe31818 }, 'none', 'center', 2)).toBe(
+      'font-size: 15px; font-weight: 500; color: #e31818; text-align: center; display: -webkit-box; ' +
+        '-webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; text-overflow: ellipsis;',
+    )
+    const style: AppTextStyle = { fontSize: 15, color: 0xffe31818 }
+    const before = textCss(style, 'none', null, null)
+    expect(textCss({ ...style }, 'none', null, null)).toBe(before)
+    expect(textCss({ ...style, color: 0xff00ff00 }, 'none', null, null)).toContain('#00ff00')
+    expect(textCss(style, 'none', null, 1)).toContain('white-space: nowrap')
   })
 })
 

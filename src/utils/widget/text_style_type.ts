@@ -114,3 +114,40 @@ export function textAlignCss(textAlign: string | null | undefined): CSSPropertie
     ? { textAlign: alignCss[textAlign] as CSSProperties['textAlign'] }
     : {}
 }
+
+/** A style object as the text of a style attribute (fontSize: font-size, WebkitBoxOrient: -webkit-box-orient). */
+export function cssText(css: CSSProperties): string {
+  let text = ''
+  for (const [name, value] of Object.entries(css)) {
+    if (value === undefined || value === null || value === '') continue
+    text += `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${value}; `
+  }
+  return text.trimEnd()
+}
+
+const textCssCache = new Map<string, string>()
+const TEXT_CSS_CACHE_MAX = 500
+
+/**
+ * The style attribute of a text, made once for each style and options: a long list builds many
+ * texts a second, and one attribute text is cheaper to make and to apply than a style object.
+ */
+export function textCss(
+  style: AppTextStyle,
+  scale: TextScale,
+  textAlign: string | null | undefined,
+  maxLines: number | null | undefined,
+): string {
+  const slot = textStyleList().indexOf(style)
+  const key =
+    `${slot}|${scale}|${textAlign}|${maxLines}|${style.fontSize}|${style.fontWeight}|${style.color}|` +
+    `${style.fontFamily}|${style.letterSpacing}|${style.height}|${style.fontStyle}|` +
+    `${style.decoration}|${style.decorationColor}`
+  let text = textCssCache.get(key)
+  if (text === undefined) {
+    text = cssText({ ...textStyleCss(style, scale), ...textAlignCss(textAlign), ...maxLinesCss(maxLines) })
+    if (textCssCache.size >= TEXT_CSS_CACHE_MAX) textCssCache.clear()
+    textCssCache.set(key, text)
+  }
+  return text
+}

@@ -1,4 +1,14 @@
-import { defineComponent, h, onBeforeUnmount, onMounted, provide, ref, type PropType, type VNode } from 'vue'
+import {
+  defineComponent,
+  h,
+  onBeforeUnmount,
+  onMounted,
+  provide,
+  ref,
+  watch,
+  type PropType,
+  type VNode,
+} from 'vue'
 import { List, PullRefresh } from 'vant'
 import 'vant/es/pull-refresh/style'
 import 'vant/es/list/style'
@@ -66,6 +76,30 @@ export const SmartRefresher = defineComponent({
 
     expose({ scrollElement: scrollEl })
 
+    // The load-more list measures itself when its loading ends. Told so in the next frame, it
+    // measures the layout that frame makes anyway, rather than forcing one inside the task that
+    // has just added a page of rows.
+    const listLoading = ref(false)
+    let loadingFrame = 0
+    const stopLoadingFrame = () => {
+      if (loadingFrame) cancelAnimationFrame(loadingFrame)
+      loadingFrame = 0
+    }
+    watch(
+      () => props.controller.footerStatus.value,
+      (status) => {
+        stopLoadingFrame()
+        if (status === 'idle' && listLoading.value && typeof requestAnimationFrame !== 'undefined')
+          loadingFrame = requestAnimationFrame(() => {
+            loadingFrame = 0
+            listLoading.value = false
+          })
+        else listLoading.value = status === 'loading'
+      },
+      { immediate: true },
+    )
+    onBeforeUnmount(stopLoadingFrame)
+
     const refresh = () => props.onRefresh?.()
     onMounted(() => {
       props.controller.bindRefresh(refresh)
@@ -88,7 +122,7 @@ export const SmartRefresher = defineComponent({
         ? h(
             List,
             {
-              loading: c.footerStatus.value === 'loading',
+              loading: listLoading.value,
               'onUpdate:loading': (v: boolean) => {
                 if (v) c.markLoading()
               },
