@@ -98,8 +98,20 @@ export default defineComponent({
           version.value++
         })
     }
-    const onChange = (instance: { isScrolling: boolean }) => {
+    // The cells in the page after the last draw.
+    let drawn: ReadonlySet<number> = new Set()
+    const viewDrawn = (range: { startIndex: number; endIndex: number } | null) => {
+      if (range) for (let i = range.startIndex; i <= range.endIndex; i++) if (!drawn.has(i)) return false
+      return true
+    }
+    const onChange = (instance: {
+      isScrolling: boolean
+      range: { startIndex: number; endIndex: number } | null
+    }) => {
       if (!instance.isScrolling || typeof requestAnimationFrame === 'undefined') redraw()
+      // Scrolling moves no cell: while every cell in view is drawn, the cells that came near or
+      // went away wait for the next build task, and the frame draws nothing.
+      else if (viewDrawn(instance.range)) buildLater()
       else nextFrame()
     }
     // Cells beyond the view are built in a task of their own, one at a time, between frames:
@@ -166,9 +178,6 @@ export default defineComponent({
       if (sizeFrame) cancelAnimationFrame(sizeFrame)
     })
     const measure = (box: Element) => instance.measureElement(box)
-    // The cells in the page after the last draw.
-    let drawn: ReadonlySet<number> = new Set()
-
     return () => {
       void version.value
       void count.value
