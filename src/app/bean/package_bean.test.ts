@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
+import { LosslessNumber } from 'lossless-json'
+import { encodeBody } from '@/utils/http/answer_json'
 import { AddressBean } from './address_bean'
 import { BargainOrderBean } from './bargain_bean'
 import { beanJson } from './json_arbitrary'
@@ -111,14 +113,20 @@ describe('ApplyDeliverParam', () => {
     })
   })
 
-  it('a filled application sends the chosen ids, the lines as params and never a package id', () => {
+  it('a filled application sends the chosen ids as integers, the lines as params and never a package id', () => {
     const param = new ApplyDeliverParam()
     param.customerDemand = '请加固包装'
     param.packId = 99
     param.insureQty = 2
     param.transport = TransportBean.fromJson({ transportId: 4 })
     param.invoiceList = [
-      new DeliverGoodsInfoBean({ price: 1200.5, qty: 2, goodsName: '外套', goodsBrand: 'UNIQ' }),
+      new DeliverGoodsInfoBean({
+        price: 1200.5,
+        qty: 2,
+        goodsName: '外套',
+        goodsBrand: 'UNIQ',
+        invoiceCategoryId: '98765432109876543210',
+      }),
     ]
     param.address = new AddressBean({ customerAddressId: '12345678901234567890' })
     param.valueAddedServiceIdList.push(3, 1)
@@ -138,20 +146,24 @@ describe('ApplyDeliverParam', () => {
       invoiceList: [
         {
           price: 1200.5,
-          invoiceCategoryId: null,
+          invoiceCategoryId: new LosslessNumber('98765432109876543210'),
           goodsName: '外套',
           qty: 2,
           goodsCategory: null,
           remark: null,
         },
       ],
-      addressId: '12345678901234567890',
+      addressId: new LosslessNumber('12345678901234567890'),
       valueAddedServiceIdList: [3, 1],
       packLocalIds: '11,12',
       customerRealId: 8,
       realName: '王小明',
     })
     expect(JSON.stringify(body)).not.toContain('110101199001011234')
+    // Ids beyond 2^53 go as JSON integers, every digit kept, as the server's 64-bit fields expect.
+    const wire = String(encodeBody(body))
+    expect(wire).toContain('"addressId":12345678901234567890,')
+    expect(wire).toContain('"invoiceCategoryId":98765432109876543210,')
   })
 })
 

@@ -2,7 +2,16 @@ import Big from 'big.js'
 import type { Moment } from '@/utils/tool/date_time_util'
 import { AddressBean } from './address_bean'
 import { BargainOrderBean } from './bargain_bean'
-import { JsonReader, listFromJson, PageBean, readPage, toJsonMap, type Id, type Json } from './json_reader'
+import {
+  idToJson,
+  JsonReader,
+  listFromJson,
+  PageBean,
+  readPage,
+  toJsonMap,
+  type Id,
+  type Json,
+} from './json_reader'
 import { VerifiedBean } from './member_bean'
 import { OrderDetailBean, ServiceFeeBean } from './order_bean'
 
@@ -126,7 +135,10 @@ export class DeliverGoodsInfoBean {
 
   /** The line inside the delivery application. */
   toParam(): Json {
-    return toJsonMap(this, ['price', 'invoiceCategoryId', 'goodsName', 'qty', 'goodsCategory', 'remark'])
+    return {
+      ...toJsonMap(this, ['price', 'invoiceCategoryId', 'goodsName', 'qty', 'goodsCategory', 'remark']),
+      invoiceCategoryId: idToJson(this.invoiceCategoryId),
+    }
   }
 
   /** The whole line; read back through fromJson it gives a copy. */
@@ -373,12 +385,12 @@ export class ApplyDeliverParam {
       customerDemand: this.customerDemand,
       packId: null,
       insureQty: this.insureQty,
-      transportId: this.transport?.transportId ?? null,
+      transportId: idToJson(this.transport?.transportId),
       invoiceList: this.invoiceList.map((line) => line.toParam()),
-      addressId: this.address?.customerAddressId ?? null,
-      valueAddedServiceIdList: this.valueAddedServiceIdList,
+      addressId: idToJson(this.address?.customerAddressId),
+      valueAddedServiceIdList: this.valueAddedServiceIdList.map(idToJson),
       packLocalIds: this.packLocalIds,
-      customerRealId: this.customerReal?.customerRealId ?? null,
+      customerRealId: idToJson(this.customerReal?.customerRealId),
       realName: this.customerReal?.realName ?? null,
     }
   }
