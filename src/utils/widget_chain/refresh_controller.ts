@@ -109,8 +109,14 @@ export class RefreshController {
     })
   }
 
-  /** A list that had reached its end can load more again. */
+  /**
+   * A list that had reached its end can load more again; applied after the current task as the
+   * footer's other changes, so that a refreshed first page that is also the last keeps the list
+   * ended rather than letting it ask for a page after the end in between.
+   */
   resetNoData(): void {
-    if (this.footerStatus.value === 'noMore') this.footerStatus.value = 'idle'
+    queueMicrotask(() => {
+      if (this.footerStatus.value === 'noMore') this.footerStatus.value = 'idle'
+    })
   }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { Comment, defineComponent, h, type VNode } from 'vue'
+import { Comment, defineComponent, h, watch, type VNode } from 'vue'
 import { SwipeCell } from 'vant'
 import { SizeConfig } from '@/utils/tool/size_config'
 import {
@@ -174,14 +174,25 @@ describe('RefreshController', () => {
     expect(c.footerStatus.value).toBe('noMore')
   })
 
-  it('a refresh after the end resets the footer', async () => {
+  it.each([
+    { name: 'a refresh after the end lets the list load more again', lastPage: false, seen: ['idle'] },
+    {
+      name: 'a refreshed first page that is the last keeps the list ended throughout',
+      lastPage: true,
+      seen: [],
+    },
+  ])('$name', async ({ lastPage, seen }) => {
     const c = new RefreshController()
     c.loadNoData()
-    await Promise.resolve()
+    await flushPromises()
+    const changes: string[] = []
+    watch(c.footerStatus, (status) => changes.push(status))
     c.markRefreshing(true)
     c.refreshCompleted({ resetFooterState: true })
+    if (lastPage) c.loadNoData()
     expect(c.headerStatus.value).toBe('idle')
-    expect(c.footerStatus.value).toBe('idle')
+    await flushPromises()
+    expect(changes).toEqual(seen)
   })
 
   it('initialRefresh starts one refresh when the list first shows; requestRefresh starts another', async () => {

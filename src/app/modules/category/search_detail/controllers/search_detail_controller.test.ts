@@ -8,6 +8,13 @@ import { LoadingToast } from '@/utils/tool/loading_toast'
 import { GoodsBean } from '@/app/bean/goods_bean'
 import { User } from '@/app/common/user'
 import { AppCommon } from '@/app/common/app_common'
+import { SubscibeKeywordsType } from '@/app/common/appEnum'
+import { showSubKeywordsSheet } from '@/app/common/widget/sub_keywords_sheet'
+
+// The sheet is a page of its own; here only whether it is asked for counts.
+vi.mock('@/app/common/widget/sub_keywords_sheet', () => ({
+  showSubKeywordsSheet: vi.fn(async () => undefined),
+}))
 
 const config = (patch: Record<string, unknown> = {}) =>
   SearchFilterBean.fromJson({ ...searchFilter, ...patch })
@@ -261,6 +268,10 @@ describe('keyword subscription', () => {
     const send = vi.spyOn(c, 'requestSubscribeKeywords').mockResolvedValue()
     c.subKeywords()
     expect(send).not.toHaveBeenCalled()
+    expect(vi.mocked(showSubKeywordsSheet)).toHaveBeenLastCalledWith(
+      SubscibeKeywordsType.noFilter,
+      expect.objectContaining({ keywords: '手表' }),
+    )
     c.resetSingleFilter()
     c.subKeywords()
     expect(send).toHaveBeenCalledOnce()
