@@ -3,15 +3,12 @@ import type { GoodsBean } from '@/app/bean/goods_bean'
 import type { Id } from '@/app/bean/json_reader'
 import type { OrderDetailBean } from '@/app/bean/order_bean'
 import { AppCommon } from '@/app/common/app_common'
-import { PriceUnitType } from '@/app/common/appEnum'
-import { AppConfig } from '@/app/common/config'
-import { tr } from '@/app/common/messages'
 import { Routes } from '@/app/routes/app_routes'
 import { CommonGetxController } from '@/app/modules/common_controller/common_getx_controller'
+import { waitPayPriceList } from '@/app/modules/order/wait_pay/controllers/wait_pay_detail_controller'
 import { WaitPayDetailService } from '@/app/modules/order/wait_pay/service/wait_pay_detail_service'
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view/list_item'
-import { NumberFormatUtil } from '@/utils/tool/number_format_util'
 import { WaitReceivePkgService, WaitReceiveService } from '../service/wait_receive_service'
 
 /** The paid order lines awaiting receipt; reloads when the app comes back to the foreground. */
@@ -78,52 +75,8 @@ export class WaitReceiveDetailController extends CommonGetxController {
   }
 
   loadDetails(order: OrderDetailBean): void {
-    const tips = AppConfig.instance.configBean?.orderDetailsPrompt
-    const yen = NumberFormatUtil.formatDoubleData1
-    const jp = PriceUnitType.jp
-    const lines = [
-      ListItem.genNotNullItem('order_goods_price2', yen(order.totalPay), {
-        param: jp,
-        data: tips?.goodsPriceTips ?? '',
-      }),
-      ListItem.genNotNullItem('order_trans_pay', yen(order.transferCharge), {
-        param: jp,
-        data: tips?.transferChargeTips ?? '',
-      }),
-      ListItem.genNotNullItem('order_info_pay', yen(order.infoPay), {
-        param: jp,
-        data: tips?.infoChargeTips ?? '',
-        isShowZero: false,
-      }),
-      ListItem.genNotNullItem('order_jp_prepay', yen(order.localLogisticsPay), {
-        param: jp,
-        data: tips?.localLogisticsChargeTips ?? '',
-        isShowZero: false,
-      }),
-      ListItem.genNotNullItem('order_plat_pay', yen(order.platCharge), {
-        param: jp,
-        data: tips?.platChargeTips ?? '',
-        isShowZero: false,
-      }),
-      ListItem.genNotNullItem('order_coupon_pay', yen(order.infoDeduct), {
-        param: jp,
-        branch: true,
-        isShowZero: false,
-      }),
-      ListItem.genNotNullItem(tr('pkg_total_price'), yen(order.shouldPay), { param: jp }),
-      order.rate
-        ? ListItem.genNotNullItem('goods_rate_now_title', tr('rate_content', [order.rate]), {
-            data: tips?.rateTips ?? '',
-          })
-        : null,
-      ListItem.genNotNullItem('pay_total_price2', NumberFormatUtil.formatDoubleData(order.shouldPayCnyShow), {
-        param: PriceUnitType.cn,
-      }),
-      ListItem.genNotNullItem('order_agency_pay', NumberFormatUtil.formatDoubleData(order.prePay), {
-        param: PriceUnitType.cn,
-        data: tips?.preChargeTips ?? '',
-      }),
-    ].filter((line): line is ListItem => line !== null)
+    // A paid order's fee lines are those of the awaiting-payment detail, with its yuan figures.
+    const lines = waitPayPriceList(order, false)
     this.taskOrderServiceFeeListExecute(order.taskOrderServiceFeeList, lines, { isExpand: false })
     this.priceList.value = lines
   }
