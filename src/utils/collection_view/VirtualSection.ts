@@ -14,6 +14,9 @@ import { useVirtualizer, type VirtualItem } from '@tanstack/vue-virtual'
 import { offsetInScroll, useCollectionScroll } from './collection_scroll'
 import VirtualCellBody, { type RenderCell } from './VirtualCellBody'
 
+/** The cells in view, by index. */
+type ViewRange = { startIndex: number; endIndex: number } | null
+
 /** New cells drawn per build task outside the view; the others wait for the tasks that follow. */
 const FRESH_PER_TASK = 1
 
@@ -25,7 +28,7 @@ const FRESH_PER_TASK = 1
  */
 export function cellsToDraw(
   items: readonly VirtualItem[],
-  range: { startIndex: number; endIndex: number } | null,
+  range: ViewRange,
   drawn: ReadonlySet<number>,
   room = 0,
 ): VirtualItem[] {
@@ -100,14 +103,11 @@ export default defineComponent({
     }
     // The cells in the page after the last draw.
     let drawn: ReadonlySet<number> = new Set()
-    const viewDrawn = (range: { startIndex: number; endIndex: number } | null) => {
+    const viewDrawn = (range: ViewRange) => {
       if (range) for (let i = range.startIndex; i <= range.endIndex; i++) if (!drawn.has(i)) return false
       return true
     }
-    const onChange = (instance: {
-      isScrolling: boolean
-      range: { startIndex: number; endIndex: number } | null
-    }) => {
+    const onChange = (instance: { isScrolling: boolean; range: ViewRange }) => {
       if (!instance.isScrolling || typeof requestAnimationFrame === 'undefined') redraw()
       // Scrolling moves no cell: while every cell in view is drawn, the cells that came near or
       // went away wait for the next build task, and the frame draws nothing.

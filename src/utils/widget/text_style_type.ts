@@ -116,7 +116,7 @@ export function textAlignCss(textAlign: string | null | undefined): CSSPropertie
 }
 
 /** A style object as the text of a style attribute (fontSize: font-size, WebkitBoxOrient: -webkit-box-orient). */
-export function cssText(css: CSSProperties): string {
+function cssText(css: CSSProperties): string {
   let text = ''
   for (const [name, value] of Object.entries(css)) {
     if (value === undefined || value === null || value === '') continue
