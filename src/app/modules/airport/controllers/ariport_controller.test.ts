@@ -92,6 +92,12 @@ describe('opening the entry', () => {
     expect(auth.airportList.map((a) => a.passenger.passengerId)).toEqual([3101, 3101])
   })
 
+  it('a restored terminal the airport does not list is dropped; the flight is still restored', () => {
+    const { auth, browse } = pages(info({ ...traveller('2030-05-10T00:00:00Z'), airportTerminal: '第3航站楼' }))
+    for (const page of [auth, browse]) expect([page.selectedIndex.value, page.terminal.value]).toEqual([0, ''])
+    expect(auth.selectedAirport!.flightNumber).toBe('NH919')
+  })
+
   it('an unknown id with a traveller whose airport is not listed: first airport, nothing restored', () => {
     const { auth } = pages(info(traveller('2030-05-10T00:00:00Z', 7)), { airportId: '9' })
     expect([auth.selectedIndex.value, auth.terminal.value, auth.selectedAirport!.flightNumber]).toEqual([

@@ -159,7 +159,9 @@ export class AriportPageController extends BaseController {
           selected.bookableEndDate,
         )
       ) {
-        this.terminal.value = passenger.airportTerminal ?? ''
+        // A terminal the airport no longer lists would be a choice the page cannot highlight.
+        const restored = passenger.airportTerminal ?? ''
+        this.terminal.value = this.terminalList.value.includes(restored) ? restored : ''
         selected.flightNumber = passenger.flightNumber ?? ''
         selected.flightDestination = passenger.flightDestination ?? ''
         this.flightNumberCtr.text = selected.flightNumber

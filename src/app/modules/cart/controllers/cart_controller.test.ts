@@ -195,6 +195,57 @@ describe('selection', () => {
   })
 })
 
+describe('totals of another selection', () => {
+  it('a failed totals request leaves the new selection without totals; checkout asks again and goes on only with them', async () => {
+    const { c, calls } = await loaded()
+    const open = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
+    vi.spyOn(AppCommon, 'popPurchaseNotes').mockResolvedValue(true)
+    const [a] = c.cartBean.value!.validList!
+    c.choiceItem(a.goodsList![0], a)
+    await flush()
+    expect([c.totalsKnown.value, c.accountBean.value?.shouldPay]).toEqual([true, 100])
+    let answer = () => fail(500, '')
+    server.use(http.post(shop('/api/order/cartAccount'), () => answer()))
+    c.choiceItem(a.goodsList![1], a)
+    await flush()
+    // The one-line totals still held are not those of the two lines selected.
+    expect(c.totalsKnown.value).toBe(false)
+    await c.gotoBalance()
+    expect(open).not.toHaveBeenCalled()
+    answer = () => ok({ shouldPay: 300 })
+    await c.gotoBalance()
+    expect([c.totalsKnown.value, c.accountBean.value?.shouldPay]).toEqual([true, 300])
+    expect(open.mock.calls.map(([, o]) => ids((o as { arguments: Calls['totals'][number] }).arguments.cartList))).toEqual([
+      [901, 902],
+    ])
+    expect(calls.totals).toHaveLength(1)
+  })
+
+  it('a selection made in manage mode whose save fails gets its own totals asked', async () => {
+    const { c, calls } = await loaded()
+    const [a, b] = c.cartBean.value!.validList!
+    c.choiceItem(a.goodsList![0], a)
+    await flush()
+    await c.manageCart()
+    c.choiceShopper(b)
+    server.use(http.post(shop('/api/order/editCart'), () => fail(500, '')))
+    await c.manageCart()
+    await flush()
+    expect(calls.totals.map((t) => ids(t.cartList))).toEqual([[901], [901, 903]])
+    expect([c.totalsKnown.value, c.accountBean.value?.shouldPay]).toEqual([true, 200])
+  })
+
+  it('a reload or a saved edit clears the totals and nothing selected counts as known', async () => {
+    const { c } = await loaded()
+    expect(c.totalsKnown.value).toBe(true)
+    const [a] = c.cartBean.value!.validList!
+    c.choiceItem(a.goodsList![0], a)
+    await c.manageCart()
+    await c.manageCart()
+    expect([c.selectGoods().length, c.accountBean.value, c.totalsKnown.value]).toEqual([0, null, true])
+  })
+})
+
 describe('manage mode', () => {
   it('leaving sends every line, valid then invalid, even unchanged; success clears the selection and totals', async () => {
     const { c, calls } = await loaded()
@@ -304,6 +355,8 @@ describe('checkout', () => {
     c.editGoodsQty(a.goodsList![1], true)
     const first = c.gotoBalance()
     const second = c.gotoBalance()
+    // The edited quantity's totals are asked before the notes open.
+    await vi.waitFor(() => expect(notes).toHaveBeenCalled())
     agree(true)
     await Promise.all([first, second])
     expect(notes).toHaveBeenCalledTimes(1)

@@ -1,4 +1,4 @@
-import { ref, shallowRef, toRaw } from 'vue'
+import { computed, ref, shallowRef, toRaw } from 'vue'
 import type { CartGoodsBean, CartListBean } from '@/app/bean/cart_bean'
 import type { GoodsBean } from '@/app/bean/goods_bean'
 import type { OrderDetailBean } from '@/app/bean/order_bean'
@@ -106,6 +106,11 @@ function isOneOf(line: GoodsBean, lines: readonly GoodsBean[]): boolean {
   })
 }
 
+/** Which lines, at which quantities, a totals answer was asked for. */
+function selectionKey(lines: readonly GoodsBean[]): string {
+  return lines.map((line) => `${String(line.cartId ?? line.goodsId)}:${line.editQty ?? 0}`).join(',')
+}
+
 const linesOf = (groups: readonly CartGoodsBean[] | null | undefined): GoodsBean[] =>
   (groups ?? []).flatMap((group) => group.goodsList ?? [])
 
@@ -126,6 +131,10 @@ export class CartController extends BaseController {
   /** No cart was ever had: the page says so and offers a retry, it is not an empty cart. */
   readonly loadFailed = ref(false)
   readonly accountBean = shallowRef<OrderDetailBean | null>(null)
+  /** The selection accountBean belongs to; no totals (after a reload or a save) belong to none selected. */
+  private readonly accountKey = shallowRef('')
+  /** Whether the totals shown are those of the current selection. */
+  readonly totalsKnown = computed(() => this.accountKey.value === selectionKey(this.selectGoods()))
   readonly isAllSelected = ref(false)
   readonly refreshController = new RefreshController()
   /** The swipe row whose actions were shown last. */
@@ -208,6 +217,7 @@ export class CartController extends BaseController {
     this.loadItem(bean)
     this.isAllSelected.value = false
     this.accountBean.value = null
+    this.accountKey.value = ''
     this.slidableController = null
     for (const line of this.vaildGoods) line.qty = line.editQty
   }
@@ -275,13 +285,15 @@ export class CartController extends BaseController {
 
   /**
    * The server's totals of the selection. Only the answer to the latest selection is applied;
-   * a failure keeps the totals shown.
+   * after a failure the bar shows no totals, as those it had are another selection's.
    */
   async requestCartDetail(): Promise<void> {
     const lines = this.selectGoods()
+    const key = selectionKey(lines)
     const answer = await this.totals.run(() => this.service.requestCartDetail(lines))
     if (this.isClosed || answer.stale || !answer.value) return
     this.accountBean.value = answer.value
+    this.accountKey.value = key
   }
 
   /** The breakdown of the selection's totals in a sheet; nothing opens when they fail. */
@@ -317,10 +329,12 @@ export class CartController extends BaseController {
           line.qty = line.editQty
         }
         this.accountBean.value = null
+        this.accountKey.value = ''
         return
       }
-      // The screen shows again what the server holds.
+      // The screen shows again what the server holds, and the totals of the selection kept.
       for (const line of valid) line.editQty = line.qty
+      if (!this.totalsKnown.value) void this.requestCartDetail()
       const why = res.code !== -1 && res.msg ? `${res.msg}，` : ''
       LoadingToast.showToast(`${why}${tr('carts_edit_not_saved')}`)
     })
@@ -415,6 +429,11 @@ export class CartController extends BaseController {
       .run(async () => {
         const cartList = this.selectGoods().map((line) => line.editCartMap())
         if (LoadingToast.conditionToast(cartList.length === 0, tr('order_pick_goods'))) return
+        // The bar must show the totals of what goes to checkout: asked again when it does not.
+        if (!this.totalsKnown.value) {
+          await this.requestCartDetail()
+          if (!this.totalsKnown.value || this.isClosed) return
+        }
         const agreed = await AppCommon.popPurchaseNotes()
         if (agreed !== true || this.isClosed) return
         UMengService.checkInCart()

@@ -195,6 +195,32 @@ describe('checking and switching', () => {
     expect(c.detail.value?.isUseInfoDeduct).toBe('1')
   })
 
+  it('the yuan of the old due are never shown beside the new due: none until its own arrive, none when they fail', async () => {
+    answerCheck(() => ok(checked({ rmbAmount: 1961.34 })))
+    const c = await opened({ orderId: 1 })
+    let release = () => {}
+    let answer = () => fail(500, '')
+    server.use(
+      http.get(shop('/api/order/countCnyShow'), async () => {
+        await new Promise<void>((resolve) => (release = resolve))
+        return answer()
+      }),
+    )
+    expect(c.detail.value?.rmbAmount).toBe(1961.34)
+    c.useCoupon()
+    expect(c.detail.value?.rmbAmount).toBeNull()
+    await flush()
+    release()
+    await flush()
+    expect(c.detail.value?.rmbAmount).toBeNull()
+    answer = () => ok({ cnyShow: 1937.09 })
+    c.useCoupon()
+    await flush()
+    release()
+    await flush()
+    expect(c.detail.value?.rmbAmount).toBe(1937.09)
+  })
+
   it.each([
     ['fixed on by the server', { isUseInfoDeduct: '0' }],
     ['without shouldPay', { shouldPay: null }],

@@ -185,6 +185,9 @@ export class OrderCheckController extends BaseController {
     triggerRef(this.detail)
     if (detail.shouldPay === null || detail.shouldPay === undefined) return
     const due = dueAmount(detail)
+    // The yuan held are those of the due before the switch: none is shown until the new one's arrive.
+    detail.rmbAmount = null
+    triggerRef(this.detail)
     // Only the yuan of the latest switch is kept.
     void this.cny
       .run(

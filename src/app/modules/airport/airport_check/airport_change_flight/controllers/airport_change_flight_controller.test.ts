@@ -127,6 +127,32 @@ describe('flight change', () => {
     expect(back).toHaveBeenCalledWith(saved)
   })
 
+  it('entered while browsing, it saves the airport and terminal it shows, not those of the earlier record', async () => {
+    const haneda = {
+      ...NARITA,
+      airportId: 2,
+      airportName: '羽田机场',
+      airportTerminalList: ['第1航站楼', '第2航站楼', '第3航站楼'],
+    }
+    AirportConfig.to.airport = AirportBean.fromJson(haneda)
+    AirportConfig.to.passenger = new PassengerBean({ airportId: 2, airportTerminal: '第3航站楼' })
+    server.use(
+      http.get(airportPath('/api/airport/selectAirportList'), () =>
+        ok({ airportList: [NARITA, haneda], passengerInfo: stored('2030-05-10T00:00:00Z').toEditPassengerJson() }),
+      ),
+    )
+    const c = await opened()
+    expect([c.airport.value.airportId, c.selectAirportTerminal]).toEqual([2, '第3航站楼'])
+    c.inputFlightNumber = 'JL021'
+    c.inputDestination = '上海'
+    c.departureTime = c.passenger.flightDepartureTime
+    vi.spyOn(AppCommon, 'back').mockReturnValue(true)
+    editAnswer = ok({ passengerId: 3101, airportId: 2, airportTerminal: '第3航站楼' })
+    await c.changeFlight()
+    expect(toasts).toEqual([])
+    expect(bodies[0]).toMatchObject({ passengerId: 3101, airportId: 2, airportTerminal: '第3航站楼' })
+  })
+
   it('with cart lines the saved page becomes the check-out', async () => {
     AirportConfig.to.passenger = stored('2030-05-10T00:00:00Z')
     const lines = [{ goodsId: 1, goodsProp: null, price: 100, qty: 1 }]

@@ -155,6 +155,8 @@ export class AirportChangeFlightController extends BaseController {
       body.flightNumber = this.inputFlightNumber
       body.flightDestination = this.inputDestination
       body.flightDepartureTime = this.departureTime
+      // The terminal shown with the airport, not that of the traveller's earlier record.
+      if (this.selectAirportTerminal !== '') body.airportTerminal = this.selectAirportTerminal
       const saved = await MemberPassengersDetailService.editPassenger(
         body.toEditPassengerJson() as Record<string, unknown>,
         { airportId: this.airport.value.airportId },
