@@ -75,8 +75,10 @@ export class MemberWishController extends BaseController {
     this.openSlidable?.close()
   }
 
+  /** Selections and the invalid mark are plain fields of the records: the cards are told to redraw. */
   private refresh(): void {
     triggerRef(this.wishList)
+    this.update()
   }
 
   private updateAllChoice(): void {
