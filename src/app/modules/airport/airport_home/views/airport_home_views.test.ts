@@ -107,6 +107,30 @@ describe('AirportHomeHeaderView', () => {
   })
 
   it.each([
+    ['the time left by the clock', 100_000, 'countdown', '0:58:18'],
+    ['over when the deadline passed while hidden', 3_700_000, 'over', null],
+  ])('shown again after a while hidden, the count-down shows %s', async (_name, hidden, kind, left) => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 4, 1, 3, 0, 0) })
+    try {
+      AirportConfig.to.passenger = new PassengerBean({
+        passengerId: 3001,
+        lastBookableTime: dayjs.utc().add(1, 'hour'),
+      })
+      const header = mount(AirportHomeHeaderView, { props: { bean: bean(0), playing: true } })
+      await vi.advanceTimersByTimeAsync(2000)
+      await header.setProps({ playing: false })
+      await vi.advanceTimersByTimeAsync(hidden)
+      await header.setProps({ playing: true })
+      await vi.advanceTimersByTimeAsync(0)
+      expect(block(header)).toBe(kind)
+      if (left) expect(header.find('[data-flight="countdown"] em').text()).toBe(left)
+      header.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
     [0, false, false],
     [1, true, false],
     [3, true, true],
