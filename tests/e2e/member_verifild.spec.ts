@@ -58,6 +58,18 @@ test('real names: masked in the list; both photos by upload; "x" refused, "X" sa
   await expect(toast(page, '请输入正确格式身份证号')).toBeVisible()
   expect(sent).toEqual([])
 
+  // An over-long number, typed or pasted, is checked as it stands, never cut to 18 characters.
+  const idCard = record(page).locator('[data-test="id-card"]')
+  for (const typed of ['11010519491231002X1', '11010519491231002X ']) {
+    await expect(toast(page, '请输入正确格式身份证号')).toBeHidden()
+    await idCard.fill('')
+    await idCard.pressSequentially(typed)
+    await expect(idCard).toHaveValue(typed)
+    await submit.click()
+    await expect(toast(page, '请输入正确格式身份证号')).toBeVisible()
+    expect(sent).toEqual([])
+  }
+
   await record(page).locator('[data-test="id-card"]').fill('11010519491231002X')
   await submit.click()
   await expect(record(page)).toHaveCount(0)

@@ -50,6 +50,17 @@ describe('readBrowserArgument', () => {
 })
 
 describe('CategoryGoodsController', () => {
+  it('after another site is picked on the category page, a child is searched on that site', async () => {
+    const toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(null)
+    vi.spyOn(UMengService, 'gotoSeach').mockImplementation(() => undefined)
+    const c = await open(new ListItem({ data: mall }))
+    const auction = new SiteBean({ siteId: 1, siteName: '樱花拍卖' })
+    await c.requestCateList(auction)
+    expect(asked).toEqual(['2', '1'])
+    c.gotoCategoryDetail(CategoryBean.fromJson({ categoryId: 1, categoryName: '手表' }))
+    expect(toNamed.mock.calls[0]?.[1]?.arguments).toMatchObject({ siteId: 1, keywords: '手表' })
+  })
+
   it('loads the site\u2019s categories and shows the first one\u2019s children', async () => {
     const c = await open(new ListItem({ data: mall }))
     expect(asked).toEqual(['2'])

@@ -86,6 +86,8 @@ export class CategoryGoodsController extends BaseController {
   async requestCateList(site: SiteBean): Promise<void> {
     const outcome = await this.latest.run(() => CategoryGoodsService.requestCategoryList(site.siteId))
     if (outcome.stale || !outcome.value || this.isClosed) return
+    // The children shown are this site's, so a tapped one is searched on it.
+    this.selectedSite.value = site
     this.listBean = outcome.value
     this.cateList.value = outcome.value.categoryList ?? []
     this.subItems.value = []

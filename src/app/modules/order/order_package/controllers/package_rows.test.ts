@@ -174,6 +174,11 @@ describe('the balance due', () => {
     expect(off.some((r) => r.startsWith('抵用金'))).toBe(false)
   })
 
+  it.each([[0], [null]])('with the flag "0" but credit %s there is no 抵用金 row', (infoDeduct) => {
+    const rows = drawn(payLastRows(pkg({ sumPrice: 5000, infoDeduct, isUseInfoDeduct: '0' })))
+    expect(rows.some((r) => r.startsWith('抵用金'))).toBe(false)
+  })
+
   it.each([
     [1500, true],
     [0, false],

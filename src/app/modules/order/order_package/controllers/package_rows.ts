@@ -122,7 +122,8 @@ export function amountDue(bean: OrderPkgBean): number {
 /** The fee rows of the balance payment; the credit is a minus row while it is applied. */
 export function payLastRows(bean: OrderPkgBean): ListItem[] {
   const rows = [...chargeRows(bean), ...serviceFeeRows(bean)]
-  if (usesCredit(bean)) {
+  // No credit to take off is no row, whatever the flag.
+  if (usesCredit(bean) && hasCredit(bean)) {
     const credit = ListItem.genNotNullItem('order_coupon_pay', yen(bean.infoDeduct), {
       param: jp,
       branch: true,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { playableVideo } from './wait_deliver_detail_controller'
+import { OrderDetailBean } from '@/app/bean/order_bean'
+import { playableVideo, WaitDeliverDetailController } from './wait_deliver_detail_controller'
 
 describe('inspection video address', () => {
   it.each([
@@ -13,5 +14,26 @@ describe('inspection video address', () => {
     [undefined, ''],
   ])('%s plays %s', (url, played) => {
     expect(playableVideo(url)).toBe(played)
+  })
+})
+
+describe('freight block', () => {
+  it('its service-fee lines open their breakdown; the freight lines do not', () => {
+    const c = new WaitDeliverDetailController(undefined)
+    c.pkg.value = OrderDetailBean.fromJson({
+      freightPrepaid: 800,
+      actualFreight: 650,
+      freightBalance: 150,
+      taskOrderServiceFeeList: [
+        { serviceFeeKey: 'photo', serviceFeeName: '拍照费', serviceFee: 200, requirePay: 1 },
+        { serviceFeeKey: 'photo', serviceFeeName: '拍照费', serviceFee: 100, requirePay: 1 },
+      ],
+    })
+    expect(c.jpPkgInfo().map((line) => [line.title, line.content, line.isExpand === true])).toEqual([
+      ['order_jpfee_pre', '800', false],
+      ['order_jpfee_act', '650', false],
+      ['order_jpfee_reduce', '150', false],
+      ['拍照费', '300', true],
+    ])
   })
 })

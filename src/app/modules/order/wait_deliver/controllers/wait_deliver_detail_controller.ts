@@ -65,7 +65,7 @@ export class WaitDeliverDetailController extends CommonGetxController {
       new ListItem({ title: 'order_jpfee_act', content: yen(pkg.actualFreight), param: jp }),
       new ListItem({ title: 'order_jpfee_reduce', content: yen(pkg.freightBalance), param: jp }),
     ]
-    this.taskOrderServiceFeeListExecute(pkg.taskOrderServiceFeeList, lines, { isExpand: false })
+    this.taskOrderServiceFeeListExecute(pkg.taskOrderServiceFeeList, lines)
     return lines
   }
 
