@@ -181,7 +181,14 @@ test.describe('the cart tab', () => {
     await line(page, 1).locator('[data-test="cart-line-circle"]').click()
     await expect(toast(page, '结算金额计算失败，请稍后重试')).toBeVisible()
     await expect(balance(page)).toHaveText('去结算(1)')
-    await expect(shouldPay(page)).toHaveText('0円')
+    // The totals of no selection are not this one's: none is shown until they are had.
+    await expect(shouldPay(page)).toHaveText('--円')
+    // Checkout asks for them again first; failing again, it opens nothing.
+    const asked = page.waitForRequest((r) => r.url().includes('/api/order/cartAccount'))
+    await balance(page).click()
+    await asked
+    await expect(shouldPay(page)).toHaveText('--円')
+    await expect(page.getByText('同意并继续')).toHaveCount(0)
 
     await page.route('**/api/order/editCart*', (route) => route.abort('timedout'))
     await page.locator('[data-test="cart-manage"]').click()

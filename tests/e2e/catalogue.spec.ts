@@ -97,6 +97,13 @@ test.describe('category browser', () => {
 
     await browser.locator('[data-category-child]').first().click()
     await expect(entry(page, '/category/search-detail')).toBeVisible()
+    // A child of the site picked is searched on that site.
+    const searched = await page.evaluate(() => {
+      const nav = (window as unknown as { __appNav: { root: { top: { arguments: { siteId: unknown } } } } })
+        .__appNav
+      return nav.root.top.arguments.siteId
+    })
+    expect(searched).toBe(1)
     expect(errors).toEqual([])
   })
 
@@ -161,6 +168,13 @@ test.describe('category page', () => {
 
     await browser.locator('[data-category-child]').first().click()
     await expect(entry(page, '/category/search-detail')).toBeVisible()
+    // A child of the site picked is searched on that site.
+    const searched = await page.evaluate(() => {
+      const nav = (window as unknown as { __appNav: { root: { top: { arguments: { siteId: unknown } } } } })
+        .__appNav
+      return nav.root.top.arguments.siteId
+    })
+    expect(searched).toBe(1)
     expect(errors).toEqual([])
   })
 })

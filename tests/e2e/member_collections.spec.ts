@@ -33,6 +33,11 @@ test.describe('wish list', () => {
     await wish(page).locator('[data-wish-group][data-store="カメラ大好き"] [data-wish-pick-group]').click()
     await expect(wish(page).locator('[data-wish-to-cart]')).toContainText('(1)')
     await expect(wish(page).locator('[data-wish-delete]')).toContainText('(2)')
+    // The circles show the selection the counts speak of.
+    const camera = wish(page).locator('[data-wish-group][data-store="カメラ大好き"]')
+    await expect(camera.locator('[data-wish-pick-group] img')).toHaveAttribute('src', /ic_circle_audio\.png$/)
+    for (const circle of await camera.locator('[data-wish-pick] img').all())
+      await expect(circle).toHaveAttribute('src', /ic_circle_audio\.png$/)
     await snap(page, 'member_wish_edit')
     await wish(page).locator('[data-wish-to-cart]').click()
     await expect(toast(page, '已移入购物车')).toBeVisible()

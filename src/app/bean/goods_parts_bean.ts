@@ -1,4 +1,7 @@
-import { getJapanDate, toJapanDate, type Moment } from '@/utils/tool/date_time_util'
+import { isPlainDateTime, toJapanDate, type Moment } from '@/utils/tool/date_time_util'
+
+/** Tokyo keeps +09:00 the whole year. */
+const JAPAN_OFFSET_HOURS = 9
 import { idToJson, JsonReader, JsonValue, toJsonMap, type Id, type Json } from './json_reader'
 
 /*
@@ -27,23 +30,29 @@ function pad(value: number, width: number): string {
 
 /**
  * A departure as the edit body carries it: Japan time with its offset, for instance
- * "2024-05-01T10:30:00.000+0900". A Japan wall time that a screen put in (a local or Tokyo-zone
- * moment) is written as it reads. A moment still held in UTC is the server's instant as parsed;
- * writing its UTC reading as Japan time would move the flight 9 hours each time a traveller is
- * saved unchanged, so it is written as the same instant in Japan time. Moments hold milliseconds,
- * so the three extra digits of microseconds (written only when not zero) never appear.
+ * "2024-05-01T10:30:00.000+0900". A Japan wall time that a screen put in (a plain date-time from
+ * the departure sheet, a local or a Japan-time moment) is written as it reads. A moment still held
+ * in UTC is the server's instant as parsed; writing its UTC reading as Japan time would move the
+ * flight 9 hours each time a traveller is saved unchanged, so it is written as the same instant in
+ * Japan time, worked out in UTC so that no summer-time change of the phone's zone moves it.
+ * Moments hold milliseconds, so the three extra digits of microseconds (written only when not
+ * zero) never appear.
  */
 export function japanWallTimeText(moment: Moment | null | undefined): string | null {
   if (!moment || !moment.isValid()) return null
-  const japan = moment.isUTC() ? getJapanDate(moment) : toJapanDate(moment)
+  // An instant (held in UTC or in Japan time) is read in UTC, 9 hours on; a local moment by its fields.
+  const instant = moment.isUTC() || moment.utcOffset() === JAPAN_OFFSET_HOURS * 60
+  const japan = isPlainDateTime(moment)
+    ? moment
+    : instant
+      ? moment.utc().add(JAPAN_OFFSET_HOURS, 'hour')
+      : toJapanDate(moment)
   if (!japan) return null
   const year = japan.year()
-  const offset = japan.utcOffset()
-  const sign = offset < 0 ? '-' : '+'
   return (
     `${year < 0 ? '-' : ''}${pad(year, 4)}-${pad(japan.month() + 1, 2)}-${pad(japan.date(), 2)}` +
     `T${pad(japan.hour(), 2)}:${pad(japan.minute(), 2)}:${pad(japan.second(), 2)}.${pad(japan.millisecond(), 3)}` +
-    `${sign}${pad(Math.floor(Math.abs(offset) / 60), 2)}${pad(Math.abs(offset) % 60, 2)}`
+    `+0900`
   )
 }
 

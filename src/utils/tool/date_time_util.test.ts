@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import dayjs from 'dayjs'
 import timezone from 'dayjs/plugin/timezone'
-import { DateTimeUtil, getJapanDate, JAPAN_TIME_ZONE, timeToCountDown, toJapanDate } from './date_time_util'
+import {
+  DateTimeUtil,
+  getJapanDate,
+  isPlainDateTime,
+  JAPAN_TIME_ZONE,
+  timeToCountDown,
+  toJapanDate,
+} from './date_time_util'
 
 // Fixtures in the Tokyo zone itself, to check the app's fixed +09:00 against the zone data.
 dayjs.extend(timezone)
@@ -105,8 +112,19 @@ describe('DateTimeUtil.isDateBetween and getNoTimeZoneTime', () => {
     const tokyo = dayjs.utc('2024-05-01T01:02:03.004Z').tz(JAPAN_TIME_ZONE)
     const local = DateTimeUtil.getNoTimeZoneTime(tokyo)!
     expect(local.format('YYYY-MM-DD HH:mm:ss.SSS')).toBe('2024-05-01 10:02:03.004')
-    expect(local.toDate().getHours()).toBe(10)
+    expect(DateTimeUtil.formatDate(local, 'yyyy-MM-dd HH:mm')).toBe('2024-05-01 10:02')
     expect(DateTimeUtil.getNoTimeZoneTime(null)).toBeNull()
+  })
+
+  it('keeps a Japan reading that falls in the phone zone’s spring-forward hour, also when worked on', () => {
+    // New York springs forward at 02:00 on 14 March 2027: 02:30 has no local form there.
+    const plain = DateTimeUtil.getNoTimeZoneTime(dayjs.utc('2027-03-14T02:30:00Z'))!
+    expect(plain.format('YYYY-MM-DD HH:mm')).toBe('2027-03-14 02:30')
+    const turned = plain.startOf('day').hour(2).minute(45)
+    expect([turned.format('HH:mm'), isPlainDateTime(turned)]).toEqual(['02:45', true])
+    expect(DateTimeUtil.formatDate(turned, 'HH:mm')).toBe('02:45')
+    // A server instant held in UTC is no plain date-time.
+    expect(isPlainDateTime(dayjs.utc('2027-03-13T17:30:00Z'))).toBe(false)
   })
 })
 

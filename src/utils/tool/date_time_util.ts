@@ -62,7 +62,8 @@ export const DateTimeUtil = {
   formatDate(moment: MomentInput, pattern: string): string {
     const d = toDayjs(moment)
     if (!d) return ''
-    const local = d.local()
+    // A plain date-time is written by its own fields; anything else in the phone's time.
+    const local = isPlainDateTime(d) ? d : d.local()
     let text = String(pattern ?? '')
     const year = local.year()
     if (text.includes('yyyy')) text = text.replaceAll('yyyy', pad(year, 4))
@@ -98,12 +99,12 @@ export const DateTimeUtil = {
     return t === s.valueOf() || t === e.valueOf() || (t > s.valueOf() && t < e.valueOf())
   },
 
-  /** The same wall-clock reading taken as local time (the zone is dropped). */
+  /** The same wall-clock reading as a plain date-time (the zone is dropped; see plainDateTime). */
   getNoTimeZoneTime(moment: MomentInput): Moment | null {
     const d = toDayjs(moment)
     if (!d) return null
     const f = wallFields(d)
-    return dayjs(localDate(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond))
+    return plainDateTime(utcMillis(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond))
   },
 }
 
@@ -164,4 +165,22 @@ export function timeToCountDown(
   if (isUnit) return tr('aution_lefttime_formart', [days, hours, mm, ss])
   if (isNeedDay && days >= 1) return tr('aution_lefttime_formart2', [days, hours, mm, ss])
   return `${hours}:${mm}:${ss}`
+}
+
+type Marked = { $x: Record<string, unknown> }
+
+/**
+ * A plain date-time whose fields are those of millis read in UTC. It is held in UTC mode, so that
+ * no summer-time change of the phone's zone moves its fields (a Japan 02:30 stays 02:30 on a
+ * spring-forward night), and marked, so that it is never taken for a server instant held in UTC.
+ * Values worked out from it (hour(), add(), startOf()) keep the mark.
+ */
+export function plainDateTime(millis: number): Moment {
+  const d = dayjs.utc(millis)
+  ;(d as unknown as Marked).$x.plainDateTime = true
+  return d
+}
+
+export function isPlainDateTime(moment: MomentInput): boolean {
+  return dayjs.isDayjs(moment) && (moment as unknown as Marked).$x?.plainDateTime === true
 }

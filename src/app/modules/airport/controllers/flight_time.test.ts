@@ -51,6 +51,20 @@ describe('Japan time of the airport window', () => {
     expect(wheelColumns(min, min, max).hours.map((h) => h.text)).toEqual(['00', '01', '02', '03'])
   })
 
+  it('a Japan time in the phone zone’s spring-forward hour is offered, shown and sent as it reads', () => {
+    // New York springs forward at 02:00 on 14 March 2027; the window is that whole day in Japan.
+    const { min, max } = sheetBounds(airport('2027-03-13T15:00:00Z', '2027-03-14T14:59:00Z'))!
+    const picked = wheelValue(min.startOf('day').valueOf(), 2, 30, min, max)
+    expect(flightTimeText(picked)).toBe('3月14日 02:30')
+    expect(wheelColumns(picked, min, max).hours.map((h) => h.value)).toEqual(
+      Array.from({ length: 24 }, (_, h) => h),
+    )
+    const p = new PassengerBean({ passengerId: 1, flightDepartureTime: picked })
+    expect(p.toEditPassengerJson().flightDepartureTime).toBe('2027-03-14T02:30:00.000+0900')
+    // Reopened, the sheet stands where it was left.
+    expect(flightTimeText(DateTimeUtil.getNoTimeZoneTime(picked))).toBe('3月14日 02:30')
+  })
+
   it.each([
     ['no start', airport(null, '2025-05-02T14:59:00Z')],
     ['no end', airport('2025-04-30T15:00:00Z', null)],

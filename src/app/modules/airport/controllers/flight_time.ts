@@ -1,7 +1,6 @@
-import dayjs from 'dayjs'
 import type { AirportBean } from '@/app/bean/airport_bean'
 import { tr } from '@/app/common/messages'
-import { DateTimeUtil, getJapanDate, type Moment } from '@/utils/tool/date_time_util'
+import { DateTimeUtil, getJapanDate, plainDateTime, type Moment } from '@/utils/tool/date_time_util'
 
 const pad2 = (value: number) => String(value).padStart(2, '0')
 
@@ -15,7 +14,7 @@ export function flightTimeText(moment: Moment | null | undefined): string {
     .replace('mm', pad2(moment.minute()))
 }
 
-/** A window end as a plain local date-time holding its Japan wall time. */
+/** A window end as a plain date-time holding its Japan wall time. */
 export function japanWallBound(moment: Moment | null | undefined): Moment | null {
   return DateTimeUtil.getNoTimeZoneTime(getJapanDate(moment))
 }
@@ -35,7 +34,7 @@ export interface WheelOption {
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
-/** A value kept inside min..max (plain local date-times). */
+/** A value kept inside min..max (plain date-times). */
 export function clampMoment(value: Moment | null | undefined, min: Moment, max: Moment): Moment {
   if (!value || !value.isValid() || value.valueOf() < min.valueOf()) return min
   return value.valueOf() > max.valueOf() ? max : value
@@ -73,5 +72,5 @@ export function wheelColumns(selected: Moment, min: Moment, max: Moment) {
 
 /** The value the wheels stand at after a turn, kept inside the window. */
 export function wheelValue(dayValue: number, hour: number, minute: number, min: Moment, max: Moment): Moment {
-  return clampMoment(dayjs(dayValue).hour(hour).minute(minute).second(0).millisecond(0), min, max)
+  return clampMoment(plainDateTime(dayValue).hour(hour).minute(minute).second(0).millisecond(0), min, max)
 }

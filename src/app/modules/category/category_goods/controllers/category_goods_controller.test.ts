@@ -59,6 +59,8 @@ describe('CategoryGoodsController', () => {
     expect(asked).toEqual(['2', '1'])
     c.gotoCategoryDetail(CategoryBean.fromJson({ categoryId: 1, categoryName: '手表' }))
     expect(toNamed.mock.calls[0]?.[1]?.arguments).toMatchObject({ siteId: 1, keywords: '手表' })
+    // The browser's own title keeps the site it was opened with.
+    expect(c.selectedSite.value.siteId).toBe(2)
   })
 
   it('loads the site\u2019s categories and shows the first one\u2019s children', async () => {

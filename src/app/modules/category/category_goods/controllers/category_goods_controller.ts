@@ -64,6 +64,8 @@ export class CategoryGoodsController extends BaseController {
   listBean: CategoryListBean | null = null
   private readonly latest = new LatestRequest()
   private sitesAsked = false
+  /** The site whose categories are shown. */
+  private listSite: SiteBean | null = null
 
   constructor(argument: unknown) {
     super()
@@ -86,8 +88,9 @@ export class CategoryGoodsController extends BaseController {
   async requestCateList(site: SiteBean): Promise<void> {
     const outcome = await this.latest.run(() => CategoryGoodsService.requestCategoryList(site.siteId))
     if (outcome.stale || !outcome.value || this.isClosed) return
-    // The children shown are this site's, so a tapped one is searched on it.
-    this.selectedSite.value = site
+    // The children shown are this site's, so a tapped one is searched on it (the title may keep
+    // the site the browser was opened with).
+    this.listSite = site
     this.listBean = outcome.value
     this.cateList.value = outcome.value.categoryList ?? []
     this.subItems.value = []
@@ -108,7 +111,7 @@ export class CategoryGoodsController extends BaseController {
     UMengService.gotoSeach()
     void AppCommon.toNamed(Routes.SEARCH_DETAIL, {
       arguments: new SearchParamBean({
-        siteId: this.selectedSite.value.siteId,
+        siteId: (this.listSite ?? this.selectedSite.value).siteId,
         keywords: child.categoryName,
       }),
     })
