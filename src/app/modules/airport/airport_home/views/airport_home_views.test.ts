@@ -85,10 +85,8 @@ describe('AirportHomeHeaderView', () => {
     header.unmount()
   })
 
-  it.each([
-    ['ticks while the page is shown', true, '1:00:00', '0:59:58'],
-    ['stands still while another tab or page covers it', false, '1:00:00', '1:00:00'],
-  ])('the count-down %s', async (_name, playing, before, after) => {
+  /** The header of a traveller whose deadline is an hour away, on a clock the test moves. */
+  async function anHourLeft(playing: boolean, walk: (header: ReturnType<typeof mount>) => Promise<void>) {
     vi.useFakeTimers({ now: Date.UTC(2026, 4, 1, 3, 0, 0) })
     try {
       AirportConfig.to.passenger = new PassengerBean({
@@ -96,39 +94,39 @@ describe('AirportHomeHeaderView', () => {
         lastBookableTime: dayjs.utc().add(1, 'hour'),
       })
       const header = mount(AirportHomeHeaderView, { props: { bean: bean(0), playing } })
-      const shown = () => header.find('[data-flight="countdown"] em').text()
-      expect(shown()).toBe(before)
-      await vi.advanceTimersByTimeAsync(2000)
-      expect(shown()).toBe(after)
+      await walk(header)
       header.unmount()
     } finally {
       vi.useRealTimers()
     }
-  })
+  }
+  const shown = (header: ReturnType<typeof mount>) => header.find('[data-flight="countdown"] em').text()
+
+  it.each([
+    ['ticks while the page is shown', true, '1:00:00', '0:59:58'],
+    ['stands still while another tab or page covers it', false, '1:00:00', '1:00:00'],
+  ])('the count-down %s', (_name, playing, before, after) =>
+    anHourLeft(playing, async (header) => {
+      expect(shown(header)).toBe(before)
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(shown(header)).toBe(after)
+    }),
+  )
 
   it.each([
     ['the time left by the clock', 100_000, 'countdown', '0:58:18'],
     ['over when the deadline passed while hidden', 3_700_000, 'over', null],
-  ])('shown again after a while hidden, the count-down shows %s', async (_name, hidden, kind, left) => {
-    vi.useFakeTimers({ now: Date.UTC(2026, 4, 1, 3, 0, 0) })
-    try {
-      AirportConfig.to.passenger = new PassengerBean({
-        passengerId: 3001,
-        lastBookableTime: dayjs.utc().add(1, 'hour'),
-      })
-      const header = mount(AirportHomeHeaderView, { props: { bean: bean(0), playing: true } })
+  ])('shown again after a while hidden, the count-down shows %s', (_name, hidden, kind, left) =>
+    anHourLeft(true, async (header) => {
       await vi.advanceTimersByTimeAsync(2000)
       await header.setProps({ playing: false })
       await vi.advanceTimersByTimeAsync(hidden)
       await header.setProps({ playing: true })
       await vi.advanceTimersByTimeAsync(0)
       expect(block(header)).toBe(kind)
-      if (left) expect(header.find('[data-flight="countdown"] em').text()).toBe(left)
-      header.unmount()
-    } finally {
-      vi.useRealTimers()
-    }
-  })
+      if (left) expect(shown(header)).toBe(left)
+    }),
+  )
 
   it.each([
     [0, false, false],
