@@ -189,6 +189,7 @@ test.describe('the cart tab', () => {
     await asked
     await expect(shouldPay(page)).toHaveText('--円')
     await expect(page.getByText('同意并继续')).toHaveCount(0)
+    await page.screenshot({ path: shot('cart_totals_unknown') })
 
     await page.route('**/api/order/editCart*', (route) => route.abort('timedout'))
     await page.locator('[data-test="cart-manage"]').click()
