@@ -11,7 +11,7 @@ const resultsPage = (page: Page) => entry(page, RESULTS).last()
 const cards = (page: Page) => resultsPage(page).locator('[data-airport-goods]')
 const sheet = (page: Page) => page.locator('[data-filter-sheet]')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const historyChips = (page: Page) => searchPage(page).locator('[data-history-chip]')
+const historyChips = (page: Page) => searchPage(page).locator('[data-history] [data-chip-item]')
 const historyKey = (userId: number) => `CapacitorStorage.AIRPORT_SEARCH_HISTORY_KEY_${userId}`
 
 /** Query of every goods list request from now on. */
@@ -214,7 +214,7 @@ test.describe('airport search page', () => {
     await expect(historyChips(page)).toHaveCount(11)
     await expect(historyChips(page).last()).toHaveText('历史10')
 
-    await historyChips(page).nth(2).locator('[data-history-delete]').click()
+    await historyChips(page).nth(2).locator('[data-chip-delete]').click()
     await expect(historyChips(page)).toHaveCount(10)
     await expect(fold).toHaveCount(0)
     await expect(historyChips(page).nth(2)).toHaveText('历史3')
@@ -255,7 +255,7 @@ test.describe('airport search page', () => {
     await openApp(page)
     await openRoute(page, SEARCH)
     await expect(historyChips(page)).toHaveText(['访客词'])
-    await searchPage(page).locator('[data-history-clear]').click()
+    await searchPage(page).locator('[data-section-clear]').click()
     await expect(historyChips(page)).toHaveCount(0)
   })
 

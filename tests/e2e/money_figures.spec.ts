@@ -79,6 +79,18 @@ const num = (value: unknown): Big =>
   new Big(typeof value === 'number' || typeof value === 'string' ? value : 0)
 const sum = (values: Amount[]) => values.reduce<Big>((acc, v) => acc.plus(v), new Big(0))
 
+/** Figures found by their data-test on one screen, each the answer's value under its key. */
+const byTest = (
+  scope: Page | Locator,
+  data: Json,
+  rows: [what: string, test: string, key: string][],
+): Figure[] =>
+  rows.map(([what, test, key]) => ({
+    what,
+    on: scope.locator(`[data-test="${test}"]`),
+    server: num(data[key]),
+  }))
+
 // Shop: the cart, the confirmation, the pay page, the purchase-fee account.
 const cartTab = (page: Page) => page.locator('[data-ready="cart-tab"]')
 const check = (page: Page) => entry(page, '/order-check')
@@ -197,15 +209,12 @@ const screens: Screen[] = [
     reach: millionsCartOpen,
     act: (page) => page.locator('[data-test="cart-all"]').click(),
     path: '/api/order/cartAccount',
-    figures: (page, data) => [
-      {
-        what: 'amount due in yen',
-        on: page.locator('[data-test="cart-should-pay"]'),
-        server: num(data.shouldPay),
-      },
-      { what: 'yuan estimate', on: page.locator('[data-test="cart-rmb"]'), server: num(data.rmbAmount) },
-      { what: 'purchase fee', on: page.locator('[data-test="cart-prepay"]'), server: num(data.prePay) },
-    ],
+    figures: (page, data) =>
+      byTest(page, data, [
+        ['amount due in yen', 'cart-should-pay', 'shouldPay'],
+        ['yuan estimate', 'cart-rmb', 'rmbAmount'],
+        ['purchase fee', 'cart-prepay', 'prePay'],
+      ]),
     shot: 'money_cart_millions',
   },
   {
@@ -242,16 +251,10 @@ const screens: Screen[] = [
         },
         { what: 'fee: cross-border', on: feeLine(fees, '跨境支付手续费'), server: num(data.platCharge) },
         { what: 'fee: purchase service', on: feeLine(fees, '代购服务费'), server: num(data.prePay) },
-        {
-          what: 'amount due',
-          on: check(page).locator('[data-test="order-check-due"]'),
-          server: num(data.shouldPay),
-        },
-        {
-          what: 'yuan estimate',
-          on: check(page).locator('[data-test="order-check-rmb"]'),
-          server: num(data.rmbAmount),
-        },
+        ...byTest(check(page), data, [
+          ['amount due', 'order-check-due', 'shouldPay'],
+          ['yuan estimate', 'order-check-rmb', 'rmbAmount'],
+        ]),
       ]
     },
     shot: 'money_confirmation_millions',
@@ -262,18 +265,11 @@ const screens: Screen[] = [
     reach: millionsChecked,
     act: (page) => check(page).locator('[data-test="order-check-submit"] button').click(),
     path: '/api/order/order',
-    figures: (page, data) => [
-      {
-        what: 'amount in yen',
-        on: payPage(page).locator('[data-test="pay-amount"]'),
-        server: num(data.shouldPay),
-      },
-      {
-        what: 'yuan estimate',
-        on: payPage(page).locator('[data-test="pay-rmb"]'),
-        server: num(data.rmbAmount),
-      },
-    ],
+    figures: (page, data) =>
+      byTest(payPage(page), data, [
+        ['amount in yen', 'pay-amount', 'shouldPay'],
+        ['yuan estimate', 'pay-rmb', 'rmbAmount'],
+      ]),
     shot: 'money_pay_millions',
   },
   {
@@ -426,20 +422,14 @@ const screens: Screen[] = [
     path: '/api/airport/cart/cartAccount',
     api: 'airport',
     figures: (page, data) => [
-      {
-        what: 'service charge',
-        on: airportCart(page).locator('[data-test="airport-cart-fee"]'),
-        server: num(data.serviceCharge),
-      },
+      ...byTest(airportCart(page), data, [
+        ['service charge', 'airport-cart-fee', 'serviceCharge'],
+        ['estimated total', 'airport-cart-total', 'totalPrice'],
+      ]),
       {
         what: 'service charge in yuan',
         on: airportCart(page).locator('.airport-cart-bottom__rmb'),
         server: num(data.serviceChargeRmbAmount),
-      },
-      {
-        what: 'estimated total',
-        on: airportCart(page).locator('[data-test="airport-cart-total"]'),
-        server: num(data.totalPrice),
       },
     ],
     shot: 'money_airport_cart_millions',
@@ -457,26 +447,12 @@ const screens: Screen[] = [
     path: '/api/airport/order/checkOrder',
     api: 'airport',
     figures: (page, data) => [
-      {
-        what: 'service fee',
-        on: airportCheck(page).locator('[data-test="check-service-fee"]'),
-        server: num(data.servicePrice),
-      },
-      {
-        what: 'service fee in yuan',
-        on: airportCheck(page).locator('[data-test="check-service-cny"]'),
-        server: num(data.servicePriceCnyShow),
-      },
-      {
-        what: 'goods estimate',
-        on: airportCheck(page).locator('[data-test="check-goods-total"]'),
-        server: num(data.goodsPrice),
-      },
-      {
-        what: 'reservation steps: service fee',
-        on: airportCheck(page).locator('[data-test="check-flow-service"]'),
-        server: num(data.servicePrice),
-      },
+      ...byTest(airportCheck(page), data, [
+        ['service fee', 'check-service-fee', 'servicePrice'],
+        ['service fee in yuan', 'check-service-cny', 'servicePriceCnyShow'],
+        ['goods estimate', 'check-goods-total', 'goodsPrice'],
+        ['reservation steps: service fee', 'check-flow-service', 'servicePrice'],
+      ]),
       {
         what: 'reservation steps: goods paid on site (unit price × quantity)',
         on: airportCheck(page).locator('[data-test="check-flow-goods"]'),
