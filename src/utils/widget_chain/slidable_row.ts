@@ -43,7 +43,8 @@ export const SlidableRow = defineComponent({
     return () =>
       h(
         SwipeCell,
-        { ref: cell, disabled: !props.enabled, onOpen, onClose },
+        // A row's own drag never also turns a swipeable page around it.
+        { ref: cell, disabled: !props.enabled, stopPropagation: true, onOpen, onClose },
         {
           default: () => props.child,
           right: () =>
