@@ -134,7 +134,7 @@ test.describe('subscriptions page', () => {
     expect(errors).toEqual([])
   })
 
-  test('the tab pages turn by a swipe as by a tap, and a row\'s own swipe turns no page', async ({ page }) => {
+  test("the tab pages turn by a swipe as by a tap, and a row's own swipe turns no page", async ({ page }) => {
     await openAppSignedIn(page)
     await openRoute(page, '/member/member-sub')
     const sub = entry(page, '/member/member-sub')

@@ -356,3 +356,11 @@ export async function airportCheckOutOpen(page: Page): Promise<void> {
   await expect(check.locator('[data-test="check-goods-total"]')).toBeVisible()
   await check.locator('[data-test="check-remark"]').fill('请保留外包装')
 }
+
+/** The picture of that name is drawn there: its file loaded, not a broken image. */
+export async function expectPicture(target: ReturnType<Page['locator']>, name: string): Promise<void> {
+  await expect(target).toHaveAttribute('src', new RegExp(`assets/images/${name}\\.png$`))
+  await expect
+    .poll(() => target.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0)
+}

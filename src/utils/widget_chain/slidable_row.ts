@@ -43,8 +43,7 @@ export const SlidableRow = defineComponent({
     return () =>
       h(
         SwipeCell,
-        // A row's own drag never also turns a swipeable page around it.
-        { ref: cell, disabled: !props.enabled, stopPropagation: true, onOpen, onClose },
+        { ref: cell, disabled: !props.enabled, onOpen, onClose },
         {
           default: () => props.child,
           right: () =>

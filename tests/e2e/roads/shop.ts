@@ -149,6 +149,8 @@ export const roads: Road[] = [
         reach: shopButtonShown,
         act: openSellerShop,
         path: '/api/sale/listStoreGoods',
+        // Every failed poll is asked again, 500 ms apart, up to the loop limit (10 in the demo).
+        toldWithin: 15_000,
         async recover(page, failure) {
           const shopPage = sellerShop(page)
           await expect(shopPage.locator('[data-test="seller-header"]')).toBeVisible()

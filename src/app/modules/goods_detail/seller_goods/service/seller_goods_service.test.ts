@@ -178,21 +178,24 @@ describe('the polled goods list', () => {
     ['no connection', () => HttpResponse.error()],
     ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { status: 200 })],
     ['data as a list', () => ok(['oops'])],
-  ])('%s is not ready yet: asked again after 500 ms, and the rows that follow are shown', async (_name, answer) => {
-    withLoopCount(3)
-    const bodies = script([answer, rows(1, 2, 11)])
-    const { seen, cb } = callbacks()
-    const toast = vi.spyOn(LoadingToast, 'showToast')
-    const started = Date.now()
-    await new SellerGoodsService().requestSellerGoodsList(false, null, cb, param(), true)
-    expect(Date.now() - started).toBeGreaterThanOrEqual(500)
-    expect(bodies.map((b) => b.loopNumber)).toEqual([1, 2])
-    expect(seen).toMatchObject({ noResult: 0, failed: 0, rows: [[1, 2]] })
-    // No toast of the failed poll, and the overlay ends with the rows.
-    expect(toast).not.toHaveBeenCalled()
-    expect(LoadingToast.isLoading).toBe(false)
-    toast.mockRestore()
-  })
+  ])(
+    '%s is not ready yet: asked again after 500 ms, and the rows that follow are shown',
+    async (_name, answer) => {
+      withLoopCount(3)
+      const bodies = script([answer, rows(1, 2, 11)])
+      const { seen, cb } = callbacks()
+      const toast = vi.spyOn(LoadingToast, 'showToast')
+      const started = Date.now()
+      await new SellerGoodsService().requestSellerGoodsList(false, null, cb, param(), true)
+      expect(Date.now() - started).toBeGreaterThanOrEqual(500)
+      expect(bodies.map((b) => b.loopNumber)).toEqual([1, 2])
+      expect(seen).toMatchObject({ noResult: 0, failed: 0, rows: [[1, 2]] })
+      // No toast of the failed poll, and the overlay ends with the rows.
+      expect(toast).not.toHaveBeenCalled()
+      expect(LoadingToast.isLoading).toBe(false)
+      toast.mockRestore()
+    },
+  )
 
   it('a time-out on every poll ends in no result at the limit, the overlay gone', async () => {
     withLoopCount(2)

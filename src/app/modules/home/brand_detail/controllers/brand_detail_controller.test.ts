@@ -37,16 +37,7 @@ const plain = new BrandBean({
 describe('applyBrand', () => {
   it.each([
     ['the same brand changes nothing', watch, '电波表', 2, false, false, 2, '電波時計'],
-    [
-      'a chip the new brand lacks is dropped, and a site it lacks',
-      camera,
-      '电波表',
-      2,
-      true,
-      true,
-      null,
-      '',
-    ],
+    ['a chip the new brand lacks is dropped, and a site it lacks', camera, '电波表', 2, true, true, null, ''],
     ['typed keywords stay; a site it has stays', camera, '', 1, true, false, 1, '電波時計'],
     ['a brand without sites or keywords drops both', plain, '电波表', 1, true, true, null, ''],
   ])('%s', (_name, brand, chosen, siteId, changed, clearKeyword, expectSite, expectKeywords) => {
