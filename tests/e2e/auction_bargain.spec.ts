@@ -105,7 +105,8 @@ test('an auction under bargaining shows the 正在砍价中 chip with its icon; 
   await page.route('**/shop/api/sale/getGoodsInfo*', async (route) => {
     const answer = await (await route.fetch()).json()
     Object.assign(answer.data, {
-      isBargain: '1',
+      // "0" is the flag set.
+      isBargain: '0',
       goodsBargainStatus: '2',
       goodsName:
         'ミラーレス一眼カメラ ボディ 交換レンズ二本付き 元箱 取扱説明書 充電器 予備バッテリー ストラップ 付属品多数 動作確認済み 美品',

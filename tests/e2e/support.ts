@@ -364,3 +364,14 @@ export async function expectPicture(target: ReturnType<Page['locator']>, name: s
     .poll(() => target.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0)
 }
+
+/** The colour painted behind an element: its own, or that of the nearest ancestor that has one. */
+export function paintedColour(target: ReturnType<Page['locator']>): Promise<string> {
+  return target.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour
+    }
+    return ''
+  })
+}
