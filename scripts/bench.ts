@@ -3,6 +3,7 @@
 // List roads: the kit's paged virtual list scrolled frame by frame, its frame times measured.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
+import { chromiumPath } from '../build/chromium_path.ts'
 
 // Checkouts benchmarking side by side give their own ports (the build must reach the same API port).
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4174)
@@ -22,18 +23,6 @@ const network = {
   latency: 562.5,
   downloadThroughput: (1.44 * 1000 * 1000) / 8,
   uploadThroughput: (675 * 1000) / 8,
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
 async function waitFor(url: string, timeoutMs = 60_000) {

@@ -33,8 +33,16 @@ test.describe('airport entry', () => {
     await expect(browsePage(page)).toBeVisible()
     await settle(page)
     await page.screenshot({ path: shot('airport_entry_browse') })
+    const firstLeft = (await browsePage(page).locator('[data-test="airport-card-0"]').boundingBox())!.x
     // Swipe the carousel to Haneda: its terminals show, the selection waits for a terminal tap.
     await toHaneda(page, '[data-test="airport-page-1"] .van-swipe__track')
+    await expect(browsePage(page).locator('[data-test="terminal-第3航站楼"]')).toBeVisible()
+    // The last card stops at the left edge as the first did; a swipe past it stays there.
+    const haneda = browsePage(page).locator('[data-test="airport-card-1"]')
+    await expect.poll(async () => Math.round((await haneda.boundingBox())!.x)).toBe(Math.round(firstLeft))
+    await toHaneda(page, '[data-test="airport-page-1"] .van-swipe__track')
+    await page.waitForTimeout(400)
+    await expect.poll(async () => Math.round((await haneda.boundingBox())!.x)).toBe(Math.round(firstLeft))
     await expect(browsePage(page).locator('[data-test="terminal-第3航站楼"]')).toBeVisible()
     await expect(browsePage(page).locator('[data-test="airport-period"]')).toContainText('48小时后')
     await browsePage(page).locator('[data-test="terminal-第3航站楼"]').click()

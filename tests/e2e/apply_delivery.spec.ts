@@ -180,6 +180,8 @@ test('warehouse to package: address, transport, real name, declaration, insuranc
   await expect(
     warehouse(page).locator('[data-test="pkg-cell-waitDeliver"]').filter({ hasText: 'JP-6101' }),
   ).toHaveCount(0)
+  // The page closing says it; no toast of the server's words.
+  await expect(toast(page, '申请成功')).toHaveCount(0)
 })
 
 test('a proposal without an address takes one from the book', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { entry, openAppSignedIn, openRoute } from './support'
+import { entry, expectPicture, openAppSignedIn, openRoute } from './support'
 
 const CAMERA = { siteId: 1, goodsCode: 'x1029384756' }
 
@@ -51,6 +51,13 @@ test('the auction block counts down; the bid sheet, its checks and the confirmat
   const first = await countdown.textContent()
   await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first)
   await expect(goodsPage(page).locator('[data-test="auction-fixed"]')).toHaveText('45,000円')
+  // The block's pictures: the auction mark, the estimate link's arrow, the source link's copy icon.
+  const block = goodsPage(page).locator('[data-test="goods-info"]')
+  await expectPicture(block.locator('[data-test="auction-bar"] img'), 'ic_goods_auction')
+  await expectPicture(block.locator('[data-test="goods-fee"] img'), 'ic_right_arrow')
+  await expectPicture(block.locator('[data-test="goods-src"] img'), 'ic_code_copy')
+  // The name as in the fixed-price block: selectable text.
+  await expect(block.locator('[data-test="goods-name"]')).toHaveCSS('user-select', 'text')
   await shot(page, 'auction_block')
 
   await goodsPage(page)
@@ -90,6 +97,33 @@ test('the auction block counts down; the bid sheet, its checks and the confirmat
       type: 1,
     },
   ])
+})
+
+test('an auction under bargaining shows the 正在砍价中 chip with its icon; a long name gets its arrow', async ({
+  page,
+}) => {
+  await page.route('**/shop/api/sale/getGoodsInfo*', async (route) => {
+    const answer = await (await route.fetch()).json()
+    Object.assign(answer.data, {
+      // "0" is the flag set.
+      isBargain: '0',
+      goodsBargainStatus: '2',
+      goodsName:
+        'ミラーレス一眼カメラ ボディ 交換レンズ二本付き 元箱 取扱説明書 充電器 予備バッテリー ストラップ 付属品多数 動作確認済み 美品',
+      goodsNameCn: '',
+    })
+    await route.fulfill({ json: answer })
+  })
+  await openAppSignedIn(page)
+  await openRoute(page, '/goods-detail', { arguments: CAMERA })
+  const block = goodsPage(page).locator('[data-test="goods-info"]')
+  const chip = block.locator('[data-test="goods-cutting"]')
+  await expect(chip).toHaveText('正在砍价中')
+  await expectPicture(chip.locator('img'), 'ic_goods_bargain')
+  const arrow = block.locator('[data-test="goods-name-expand"] img')
+  await expectPicture(arrow, 'ic_down_arrow')
+  await arrow.click()
+  await expectPicture(arrow, 'ic_up_arrow')
 })
 
 test('a bid without enough coins opens the recharge over the confirmation', async ({ page }) => {

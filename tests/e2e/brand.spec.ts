@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { collectErrors, entry, homeTab, openApp } from './support'
+import { collectErrors, entry, homeTab, openApp, pressBackKey } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/brand-${name}.png`
 const brandPage = (page: Page) => entry(page, '/home/brand-detail')
@@ -46,9 +46,35 @@ test.describe('brand page', () => {
     await expect(brand.locator('[data-brand-field]')).toHaveValue('电波表')
     await expect(brand.locator('[data-brand-chip]')).toHaveCount(1)
     await page.screenshot({ path: shot('keyword') })
+    const cleared = page.waitForRequest((r) => isBrandSearch(r) && r.postDataJSON().keywords === '')
     await brand.locator('[data-brand-chip="电波表"]').click()
+    await cleared
     await expect(brand.locator('[data-brand-chip]')).toHaveCount(2)
     await expect(brand.locator('[data-brand-field]')).toHaveValue('')
+  })
+
+  test('the field opens the keyword panel on every tap, also after back closed it; no clear cross', async ({
+    page,
+  }) => {
+    await openBrand(page)
+    const brand = brandPage(page)
+    const field = brand.locator('[data-brand-field]')
+    const panel = brand.locator('[data-brand-panel]')
+    await expect(field).toHaveAttribute('type', 'text')
+    await field.click()
+    await expect(panel).toBeVisible()
+    await brand.locator('[data-brand-back]').click()
+    await expect(panel).toHaveCount(0)
+    await expect(brandPage(page)).toBeVisible()
+    await field.click()
+    await expect(panel).toBeVisible()
+    await pressBackKey(page)
+    await expect(panel).toHaveCount(0)
+    await field.click()
+    await expect(panel).toBeVisible()
+    // Typed text shows no browser-drawn clear cross.
+    await field.fill('电波')
+    await page.screenshot({ path: shot('field_typed') })
   })
 
   test('another brand from the picker: its own chips at once, and a site it lacks is dropped', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test'
-import { collectErrors, demoCase, entry, openAppSignedIn, openRoute } from './support'
+import { collectErrors, demoCase, entry, openAppSignedIn, openRoute, paintedColour } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 
@@ -142,7 +142,9 @@ test.describe('the cart tab', () => {
     await expect(line(page, 2)).toHaveCount(0)
 
     await swipeLeft(page, line(page, 3))
-    await line(page, 3).locator('..').locator('..').getByText('移入收藏夹').click()
+    const toWish = line(page, 3).locator('..').locator('..').getByText('移入收藏夹')
+    expect(await paintedColour(toWish)).toBe('rgb(244, 150, 16)')
+    await toWish.click()
     await expect(toast(page, '已移入收藏夹')).toBeVisible()
     await expect(group(page, '50003')).toHaveCount(0)
 

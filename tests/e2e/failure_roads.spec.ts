@@ -33,7 +33,7 @@ for (const road of roads) {
           const broken = page.waitForRequest((r) => r.url().includes(step.path))
           await step.act(page)
           await broken
-          await expectTold(page, failure)
+          await expectTold(page, failure, step.toldWithin)
           await page.unroute(pattern)
           await expect(page.locator('.van-toast--loading')).toHaveCount(0)
           if (failure === 'session ended (110010)') {

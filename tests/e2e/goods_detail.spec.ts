@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { collectErrors, entry, openApp, openAppSignedIn, openRoute } from './support'
+import { collectErrors, entry, expectPicture, openApp, openAppSignedIn, openRoute } from './support'
 
 const WATCH = { siteId: 2, goodsCode: 'fm-4902371' }
 const INVALID = { siteId: 2, goodsCode: 'fm-4902399' }
@@ -133,6 +133,17 @@ test('translate both ways, wish on and off, and share without WeChat', async ({ 
   await openGoods(page, WATCH)
   const name = goodsPage(page).locator('[data-test="goods-name"]')
   await expect(name).toContainText('ソーラー電波腕時計')
+  // The app bar lies transparent over the pictures, with its translate and currency pictures.
+  const bar = goodsPage(page).locator('.goods-detail__bar')
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  const barBox = (await bar.boundingBox())!
+  const picsBox = (await goodsPage(page).locator('.goods-content').boundingBox())!
+  expect(picsBox.y).toBeLessThanOrEqual(barBox.y)
+  await expectPicture(goodsPage(page).locator('[data-test="goods-translate"] img'), 'ic_translate_goods')
+  const unit = goodsPage(page).locator('[data-test="goods-unit"] img')
+  await expectPicture(unit, 'ic_search_price_cn')
+  await goodsPage(page).locator('[data-test="goods-unit"]').click()
+  await expectPicture(unit, 'ic_search_price_jp')
   await goodsPage(page).locator('[data-test="goods-translate"]').click()
   await expect(name).toContainText('太阳能电波手表')
   await expect(goodsPage(page).locator('[data-test="goods-desc"]')).toContainText('轻量钛金属表壳')
@@ -140,14 +151,18 @@ test('translate both ways, wish on and off, and share without WeChat', async ({ 
   await expect(name).toContainText('ソーラー電波腕時計')
 
   const wish = goodsPage(page).locator('[data-test="goods-wish"]')
+  const wishIcon = wish.locator('[data-test="goods-wish-icon"]')
   await expect(wish).toHaveAttribute('data-wished', 'false')
+  await expectPicture(wishIcon, 'ic_goods_wish')
   await wish.click()
   await expect(toast(page, '收藏成功')).toBeVisible()
   await expect(wish).toHaveAttribute('data-wished', 'true')
+  await expectPicture(wishIcon, 'ic_wish_red')
   expect(wishes).toEqual([[{ goodsId: 100001, cartId: null }]])
   await wish.click()
   await expect(toast(page, '已取消收藏')).toBeVisible()
   await expect(wish).toHaveAttribute('data-wished', 'false')
+  await expectPicture(wishIcon, 'ic_goods_wish')
 
   await goodsPage(page).locator('[data-test="goods-share"]').click()
   await expect(sheet(page)).toContainText('微信')
@@ -165,6 +180,13 @@ test('a recommendation opens a second page; back finds the first unchanged', asy
   await expect(info(page).locator('[data-test="goods-price"]')).toHaveText('32,800円')
   const similar = goodsPage(page).locator('[data-test="goods-similar"] [data-goods-card]')
   await similar.first().scrollIntoViewIfNeeded()
+  // The cards read across the rows in list order: the second beside the first, the third below.
+  const cell = (i: number) => goodsPage(page).locator(`[data-similar-index="${i}"]`).boundingBox()
+  const [first, second, third] = [await cell(0), await cell(1), await cell(2)]
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width)
+  expect(Math.abs(second!.y - first!.y)).toBeLessThan(2)
+  expect(Math.abs(third!.x - first!.x)).toBeLessThan(2)
+  expect(third!.y).toBeGreaterThan(first!.y + first!.height)
   await similar.first().click()
   await expect(entry(page, '/goods-detail')).toHaveCount(2)
   await expect(info(page).locator('[data-test="goods-name"]')).toContainText('一眼レフカメラ')
@@ -205,6 +227,7 @@ test('goods no longer valid: its empty view, and back answers true', async ({ pa
   await expect(goodsPage(page).locator('[data-test="goods-invalid"]')).toContainText(
     '很抱歉，商品已经失效了~',
   )
+  await expectPicture(goodsPage(page).locator('[data-test="goods-invalid"] img'), 'img_goods_invalid')
   await shot(page, 'goods_detail_invalid')
   await goodsPage(page).locator('.van-nav-bar__left').click()
   expect(await closed).toBe(true)

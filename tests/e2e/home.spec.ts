@@ -255,9 +255,14 @@ test.describe('goods grids', () => {
     await detail.locator('[data-category-tab]').nth(2).click()
     await next
     await expect(detail.locator('.category-detail__tab--selected')).toContainText('美妆')
-    await detail.locator('input[type="search"]').fill('手表')
+    // The keywords go to the search as typed, spaces and all.
+    const searched = page.waitForRequest(
+      (r) => r.url().includes('/api/sale/listGoodsTheme') && r.method() === 'POST',
+    )
+    await detail.locator('input[type="search"]').fill(' 手表 ')
     await detail.locator('input[type="search"]').press('Enter')
     await expect(entry(page, '/category/search-detail')).toBeVisible()
+    expect((await searched).postDataJSON().keywords).toBe(' 手表 ')
     expect(errors).toEqual([])
   })
 

@@ -44,8 +44,16 @@ test.describe('address book', () => {
     // The page of the last opening: a closed one may still be sliding away.
     const picker = entry(page, '/member/member-address/choice-country').last()
     await expect(picker.locator('.choice-country__chip--on')).toHaveText('中国')
+    // The search box lies whole inside the title, not cut at its right end.
+    await settle(page)
+    const box = (await picker.locator('[data-test="country-search"]').boundingBox())!
+    const title = (await picker.locator('.van-nav-bar__title').boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(title.x + title.width + 0.5)
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width)
     await picker.locator('[data-test="country-search"]').click()
     await picker.locator('[data-test="country-search-field"]').fill('rb')
+    // Typed text in the text colour, not the hint's grey.
+    await expect(picker.locator('[data-test="country-search-field"]')).toHaveCSS('color', 'rgb(35, 35, 32)')
     await expect(picker.locator('[data-test="country-search-row"]')).toHaveText(['日本'])
     await settle(page)
     await page.screenshot({ path: shot('member_address_country_search') })

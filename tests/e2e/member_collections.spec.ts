@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, demoCase, entry, homeTab, openAppSignedIn, openRoute, swipeLeft } from './support'
+import {
+  collectErrors,
+  demoCase,
+  entry,
+  homeTab,
+  openAppSignedIn,
+  openRoute,
+  paintedColour,
+  swipeLeft,
+} from './support'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).first()
 
@@ -24,6 +33,8 @@ test.describe('wish list', () => {
 
     // A swipe and 取消收藏: the cell collapses and the count falls.
     await swipeLeft(page, '[data-wish-goods][data-goods-id="801"]', 160)
+    const toCart = goodsCell(page, 801).locator('..').locator('..').getByText('移入购物车')
+    expect(await paintedColour(toCart.first())).toBe('rgb(239, 117, 48)')
     await wish(page).getByText('取消收藏').first().click()
     await expect(goodsCell(page, 801)).toHaveCount(0)
     await expect(wish(page).locator('[data-wish-count]')).toHaveText('共3件商品')

@@ -3,6 +3,7 @@ import {
   collectErrors,
   deliver,
   entry,
+  expectPicture,
   listening,
   openAppSignedIn,
   pressBackKey,
@@ -31,6 +32,15 @@ test.describe('recharge', () => {
     await openAccount(page, 'coin')
     await expect(recharge(page).locator('[data-test="balance"]')).toContainText('1,200')
     await expect(payButton(page)).toBeDisabled()
+    await expectPicture(recharge(page).locator('.recharge__back'), 'img_recharge_back')
+    await expect(recharge(page).locator('[data-test="recharge-card"]')).toHaveCSS(
+      'background-image',
+      /img_coin_back\.png/,
+    )
+    const method = recharge(page).locator('[data-test="recharge-method"]')
+    await expect(method).toContainText('支付宝支付')
+    await expectPicture(method.locator('img').first(), 'ic_recharge_ali')
+    await expectPicture(method.locator('img').last(), 'ic_pay_radio_full')
     await recharge(page).locator('[data-test="other-amount"]').fill('12')
     await expect(recharge(page).locator('[data-test="total"]')).toContainText('¥ 14')
     await settle(page)
@@ -178,7 +188,23 @@ test.describe('withdrawal', () => {
     page,
   }) => {
     await openAccount(page, 'purchase')
+    await expect(recharge(page).locator('[data-test="recharge-card"]')).toHaveCSS(
+      'background-image',
+      /img_fee_back\.png/,
+    )
+    // The usage picture fits inside the page, 10 from each edge.
+    const usage = recharge(page).locator('[data-test="recharge-usage"] > *').first()
+    await usage.scrollIntoViewIfNeeded()
+    const box = (await usage.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(9)
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width - 9)
     await recharge(page).locator('.van-tab', { hasText: '余额提现' }).click()
+    // 提现记录 stands at the tab row's end, with its arrow picture.
+    const record = recharge(page).locator('[data-test="withdraw-record"]')
+    await expect(record).toContainText('提现记录')
+    await expectPicture(record.locator('img'), 'ic_right_arrow_recharge')
+    const recordBox = (await record.boundingBox())!
+    expect(recordBox.x + recordBox.width).toBeGreaterThan(page.viewportSize()!.width - 30)
     const cash = recharge(page).locator('[data-test="cash-page"]')
     await cash.locator('[data-test="refund-amount"]').fill('1000')
     await cash.getByRole('button', { name: '去提现' }).click()

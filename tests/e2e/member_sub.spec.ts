@@ -134,6 +134,23 @@ test.describe('subscriptions page', () => {
     expect(errors).toEqual([])
   })
 
+  test("the tab pages turn by a swipe as by a tap, and a row's own swipe turns no page", async ({ page }) => {
+    await openAppSignedIn(page)
+    await openRoute(page, '/member/member-sub')
+    const sub = entry(page, '/member/member-sub')
+    await expect(sub.locator('[data-sub-count]')).toHaveText('3/20条订阅')
+    // A row's swipe opens its action and leaves the keyword page where it is.
+    await swipeLeft(page, '[data-sub-cell][data-keyword="电波表"] .sub-cell__site >> nth=0')
+    await expect(sub.locator('[data-cancel-site]').first()).toBeVisible()
+    await expect(sub.locator('[data-sub-tab="0"]')).toHaveClass(/member-sub__tab--on/)
+    await swipeLeft(page, '[data-sub-count]', 220)
+    await expect(sub.locator('[data-sub-tab="1"]')).toHaveClass(/member-sub__tab--on/)
+    await expect(sub.locator('[data-sub-store] [data-seller-cell]').first()).toBeInViewport()
+    await sub.locator('[data-sub-tab="0"]').click()
+    await expect(sub.locator('[data-sub-tab="0"]')).toHaveClass(/member-sub__tab--on/)
+    await expect(sub.locator('[data-sub-count]')).toBeInViewport()
+  })
+
   test('failing limits show a way to ask again instead of a blank body', async ({ page }) => {
     await openAppSignedIn(page)
     await demoCase(page, '/api/customer/getSubscribeCount', 'fail')

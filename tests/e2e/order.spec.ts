@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { collectErrors, demoCase, entry, openAppSignedIn, openRoute } from './support'
+import { collectErrors, demoCase, entry, expectPicture, openAppSignedIn, openRoute } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const tab = (page: Page, kind: string) => page.locator(`.van-tabbar-item[data-tab="${kind}"]`)
@@ -29,6 +29,10 @@ test.describe('order tab', () => {
       '1待付尾款',
     ])
     await expect(pending.locator('[data-test="problem-badge"]')).toHaveText('2')
+    // The badge sits above the button's corner: every character of 问题订单 stays uncovered.
+    const badgeBox = (await pending.locator('[data-test="problem-badge"]').boundingBox())!
+    const labelBox = (await pending.locator('[data-test="problem"] span').first().boundingBox())!
+    expect(badgeBox.y + badgeBox.height).toBeLessThanOrEqual(labelBox.y + 3)
     await expect(badge(page, 'order_my_reserve', 'airport_reservation_in_progress')).toHaveText('12')
     await expect(card(page, 'order_my_order').locator('[data-test="total"]')).toHaveText(/^\d+$/)
     await page.screenshot({ path: shot('order_tab') })
@@ -53,6 +57,10 @@ test.describe('order tab', () => {
     await openOrderTab(page)
     await expect(card(page, 'order_in_process').locator('[data-test="pending-none"]')).toContainText(
       '哎呀~什么都还没有',
+    )
+    await expectPicture(
+      card(page, 'order_in_process').locator('[data-test="pending-none"] img'),
+      'img_order_none',
     )
     await expect(orderTab(page).locator('[data-test="badge"]')).toHaveCount(0)
     await expect(orderTab(page).locator('[data-test="problem-badge"]')).toHaveCount(0)
@@ -148,6 +156,7 @@ test.describe('agency-buy review lists', () => {
     await card(page, 'order_my_ebay').locator('[data-entry="order_examine_success"]').click()
     const list = entry(page, '/order/examine-order').locator('[data-ready="examine-success"]')
     await expect(list.locator('[data-test="order-cell"]')).toHaveCount(5)
+    await expect(entry(page, '/order/examine-order').locator('.van-nav-bar__title')).toHaveText('我的代买')
     expect(asked[0]).toBe('2:1')
     await page.screenshot({ path: shot('examine_order') })
 
@@ -160,6 +169,18 @@ test.describe('agency-buy review lists', () => {
 
     await entry(page, '/order/examine-order').locator('[data-tab-index="0"]').click()
     await expect.poll(() => asked).toContain('1:1')
+
+    // A tab without requests: its own words and picture.
+    await page.route('**/shop/api/purchase/list*', (route) =>
+      new URL(route.request().url()).searchParams.get('status') === '3'
+        ? route.fulfill({ json: { code: 200, msg: '', data: { rows: [], total: 0 } } })
+        : route.fallback(),
+    )
+    await entry(page, '/order/examine-order').locator('[data-tab-index="2"]').click()
+    const none = entry(page, '/order/examine-order').locator('.empty-view').filter({ visible: true })
+    await expect(none).toContainText('哎呀！您还没有代买订单～')
+    await expectPicture(none.locator('img').first(), 'img_order_agency_empty')
+    await page.screenshot({ path: shot('examine_order_empty') })
 
     await entry(page, '/order/examine-order').locator('[data-tab-index="1"]').click()
     const pay = list.locator('[data-test="order-cell-pay"]').first()

@@ -194,6 +194,9 @@ test.describe('a bid in detail', () => {
     await screen(page).getByRole('tab', { name: '已得标' }).click()
     await cells(page, 'success').first().locator('.auction-cell__content').click()
     await expect(detail(page).locator('.van-nav-bar__title')).toHaveText('已得标')
+    // The app bar spans the screen, with no inset.
+    const barBox = (await detail(page).locator('.van-nav-bar').boundingBox())!
+    expect([barBox.x, barBox.width]).toEqual([0, page.viewportSize()!.width])
     await expect(detail(page).locator('[data-test="auction-detail-pay-left"]')).toContainText(
       '剩余付款时间：',
     )

@@ -62,6 +62,9 @@ test.describe('international packages', () => {
     const errors = collectErrors(page)
     await balanceList(page)
     await expect(row(page, 5001)).toContainText('PK202405010001')
+    await expect(row(page, 5001).locator('[data-test="pkg-qty-tips"]')).toHaveText(
+      /^共 \d+ 个国内包裹｜\d+ 个商品$/,
+    )
     await settle(page)
     await page.screenshot({ path: shot('order_package_list') })
 

@@ -93,6 +93,17 @@ test.describe('filters', () => {
       expect(yen).toBeGreaterThanOrEqual(1000)
       expect(yen).toBeLessThanOrEqual(5000)
     }
+
+    // 重置 clears the range: the search and a later subscription send no prices at all.
+    const subscriptions = bodiesOf(page, '/api/customer/keywordSubscribe')
+    await shortcut(page, 1).click()
+    await panel(page).locator('[data-filter-reset]').click()
+    await expect(page.locator('[data-filter-overlay]')).toHaveCount(0)
+    await settled(page, bodies, 3)
+    expect(bodies.at(-1)?.paramsReq).toMatchObject({ minPrice: null, maxPrice: null })
+    await results(page).locator('[data-subscribe]').click()
+    await expect.poll(() => subscriptions.length).toBe(1)
+    expect(subscriptions[0]?.paramsReq).toMatchObject({ minPrice: null, maxPrice: null })
   })
 
   test('the drawer changes nothing until 完成; 重置 then 完成 searches with the defaults', async ({

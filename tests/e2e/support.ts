@@ -356,3 +356,22 @@ export async function airportCheckOutOpen(page: Page): Promise<void> {
   await expect(check.locator('[data-test="check-goods-total"]')).toBeVisible()
   await check.locator('[data-test="check-remark"]').fill('请保留外包装')
 }
+
+/** The picture of that name is drawn there: its file loaded, not a broken image. */
+export async function expectPicture(target: ReturnType<Page['locator']>, name: string): Promise<void> {
+  await expect(target).toHaveAttribute('src', new RegExp(`assets/images/${name}\\.png$`))
+  await expect
+    .poll(() => target.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0)
+}
+
+/** The colour painted behind an element: its own, or that of the nearest ancestor that has one. */
+export function paintedColour(target: ReturnType<Page['locator']>): Promise<string> {
+  return target.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour
+    }
+    return ''
+  })
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demoCase, entry, openAppSignedIn, openRoute } from './support'
+import { demoCase, entry, expectPicture, openAppSignedIn, openRoute } from './support'
 
 const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const list = (page: Page) => entry(page, '/order/wait-deliver')
@@ -68,9 +68,13 @@ test('joint shipments: leave one after asking, join by codes', async ({ page }) 
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
   await expect(cell(page, 'JP-6105').locator('[data-test="pkg-cancel-makelist"]')).toHaveCount(0)
   expect(cancels).toBe(1)
+  // The reloaded row says it: no toast of its own.
+  await expect(toast(page, '已取消拼单')).toHaveCount(0)
 
   await list(page).locator('[data-test="make-list"]').click()
   const join = entry(page, '/order/wait-deliver/make-list')
+  await expectPicture(join.locator('img').first(), 'img_makelist_back')
+  await expectPicture(join.locator('[data-test="add"] img'), 'ic_makelist_add')
   await join.locator('[data-test="submit"]').click()
   await expect(toast(page, '请输入拼单码')).toBeVisible()
   await join.locator('[data-test="add"]').click()
@@ -91,6 +95,17 @@ test('joint shipments: leave one after asking, join by codes', async ({ page }) 
   await expect(toast(page, '已加入拼单')).toBeVisible()
 })
 
+test('an empty warehouse shows its own words and picture', async ({ page }) => {
+  await openAppSignedIn(page)
+  await page.route('**/shop/api/order/listWaitDeliver*', (route) =>
+    route.fulfill({ json: { code: 200, msg: '', data: { rows: [], total: 0 } } }),
+  )
+  await openRoute(page, '/order/wait-deliver')
+  const none = list(page).locator('.empty-view')
+  await expect(none).toContainText('哎呀！您还没有包裹～')
+  await expectPicture(none.locator('img'), 'img_order_pack_empty')
+})
+
 test('package detail: photos, freight, the copied joint-shipment code; the video page plays only safe addresses', async ({
   page,
 }) => {
@@ -99,6 +114,10 @@ test('package detail: photos, freight, the copied joint-shipment code; the video
   await cell(page, 'JP-6101').locator('.pkg-cell__no').click()
   const detail = entry(page, '/order/wait-deliver/wait-deliver-detail')
   await expect(detail.locator('.van-nav-bar__title')).toHaveText('到仓待发货详情')
+  // The status card keeps its full height in the scrolling column.
+  await expect
+    .poll(async () => (await detail.locator('[data-test="detail-status"]').boundingBox())?.height)
+    .toBe(50)
   await expect(detail.locator('[data-test="detail-photos"] > div')).toHaveCount(3)
   await expect(detail).toContainText('运费预付')
   await expect(detail).toContainText('运费差额')
@@ -229,6 +248,35 @@ test('inspection with a low balance: the fee past it offers a recharge first', a
   await page.locator('.van-dialog__confirm').click()
   await expect(check).toHaveCount(0)
   expect(paid).toBe(1)
+})
+
+test('inspection pay button: a balance equal to the fee applies; an absent balance shows the sign alone', async ({
+  page,
+}) => {
+  await openAppSignedIn(page)
+  let balance: number | null = 10
+  await page.route('**/api/pack/requestCheck*', async (route) => {
+    const answer = await (await route.fetch()).json()
+    if (balance === null) delete answer.data.purchaseBalance
+    else answer.data.purchaseBalance = balance
+    await route.fulfill({ json: answer })
+  })
+  await openRoute(page, '/order/wait-deliver/check-pkg', { arguments: 6101 })
+  const check = entry(page, '/order/wait-deliver/check-pkg')
+  await expect(check.locator('[data-test="check-balance"]')).toContainText('￥10.00')
+  // 10.00 against 10.00 is covered.
+  await expect(check.locator('[data-test="check-fee"]')).toContainText('￥10.00')
+  await expect(check.locator('[data-test="check-pay"]')).toHaveText('申请验货')
+  await expect(check.locator('[data-test="check-recharge"]')).toHaveCount(0)
+  await check.locator('[data-test="check-method"]').nth(1).click()
+  await expect(check.locator('[data-test="check-fee"]')).toContainText('￥35.50')
+  await expect(check.locator('[data-test="check-recharge"]')).toBeVisible()
+
+  balance = null
+  await page.goBack()
+  await expect(entry(page, '/order/wait-deliver/check-pkg')).toHaveCount(0)
+  await openRoute(page, '/order/wait-deliver/check-pkg', { arguments: 6101 })
+  await expect(check.locator('[data-test="check-balance"]')).toHaveText('代购费账户余额 ￥')
 })
 
 test('inspection result page: the request, the warehouse answer and its photos; pending shows the notice', async ({

@@ -65,6 +65,19 @@ test.describe('awaiting payment', () => {
     await expect(page.locator('.page-stack__entry')).toHaveCount(1)
   })
 
+  test("a refused cancellation keeps the detail and tells the server's reason", async ({ page }) => {
+    await openList(page)
+    await demoCase(page, '/api/order/cancelOrder', 'refused')
+    await cells(page).first().click()
+    const detail = entry(page, '/order/wait-pay/wait-pay-detail')
+    await detail.locator('[data-test="wait-pay-detail-cancel"]').click()
+    await page.getByText('确认取消').click()
+    await expect(toast(page, '订单已支付，无法取消')).toBeVisible()
+    await expect(page.locator('.app-toast').filter({ hasText: '订单未能取消' })).toHaveCount(0)
+    await expect(detail).toBeVisible()
+    await expect(entry(page, '/order/wait-pay/wait-pay-detail/cancel-order')).toHaveCount(0)
+  })
+
   test('去付款 opens the confirmation with the order id; an order of type "2" cannot be cancelled', async ({
     page,
   }) => {

@@ -17,6 +17,7 @@ import {
 } from './goods_bean'
 
 const defaults: Partial<Record<keyof GoodsBean, unknown>> = {
+  endTimeZoned: false,
   isOrderSource: '1',
   isSelected: false,
   bidType: 1,

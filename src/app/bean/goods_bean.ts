@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import type { Moment } from '@/utils/tool/date_time_util'
+import { parseIsoDateTime, type Moment } from '@/utils/tool/date_time_util'
 import { AirportBean, ArticleBean, PassengerBean, ShareInfo, SkuAttribute, SkuBean } from './goods_parts_bean'
 import { idToJson, JsonReader, JsonValue, listFromJson, type Id, type Json } from './json_reader'
 
@@ -217,6 +217,8 @@ export class GoodsBean {
   siteImgPath: string | null = null
   storeName: string | null = null
   endTime: Moment | null = null
+  /** The end time's text named its own offset (such as +09:00): it is that instant, not a Japan wall time. */
+  endTimeZoned = false
   auctionFixedPriceStr: string | null = null
   auctionFixedPrice: number | null = null
   expectedPrice: number | null = null
@@ -326,6 +328,7 @@ export class GoodsBean {
     bean.storeName = r.text('storeName')
     // "storeImg" and "startTime" are not kept.
     bean.endTime = r.date('endTime')
+    bean.endTimeZoned = bean.endTime !== null && parseIsoDateTime(r.raw('endTime'))?.zoned === true
     bean.auctionFixedPriceStr = r.priceText('auctionFixedPriceStr')
     bean.auctionFixedPrice = r.lenientDouble('auctionFixedPrice')
     bean.expectedPrice = r.lenientDouble('expectedPrice')

@@ -52,14 +52,15 @@ afterEach(() => {
 
 describe('HttpUtil envelope codes', () => {
   it.each([
-    ['200 with showMessage false', () => ok({ id: 1 }, '已保存'), {}, null, 200, null, { id: 1 }],
+    // A 200 keeps the server's message (a yes can still carry a no's reason); no toast of it.
+    ['200 with showMessage false', () => ok({ id: 1 }, '已保存'), {}, null, 200, '已保存', { id: 1 }],
     [
       '200 with showMessage true',
       () => ok({ id: 1 }, '已保存'),
       { showMessage: true },
       '已保存',
       200,
-      null,
+      '已保存',
       { id: 1 },
     ],
     [
@@ -71,7 +72,7 @@ describe('HttpUtil envelope codes', () => {
       null,
       3,
     ],
-    ['200 without data', () => HttpResponse.json({ code: 200, msg: 'ok' }), {}, null, 200, null, null],
+    ['200 without data', () => HttpResponse.json({ code: 200, msg: 'ok' }), {}, null, 200, 'ok', null],
     ['110004', () => fail(110004, '商品已下架', { x: 1 }), {}, '商品已下架', 110004, '商品已下架', null],
     [
       '110002, even with showErrorMsg false',

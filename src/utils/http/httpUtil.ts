@@ -192,7 +192,8 @@ export const HttpUtil = {
     switch (Number.isSafeInteger(code) ? code : null) {
       case 200:
         if (showMessage) LoadingToast.showToast(msg)
-        return new Resource(200, null, payload)
+        // The message rides along for a caller whose 200 can still be a no with a reason.
+        return new Resource(200, typeof rawMsg === 'string' ? rawMsg : null, payload)
       case 110010:
         // The launch configuration is fetched at start and by any call while it is missing: there
         // an expired session is a failed fetch, not sign-in over the splash screen (which would

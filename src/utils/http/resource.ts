@@ -5,7 +5,7 @@
 export class Resource {
   constructor(
     readonly code: number,
-    /** The envelope's message, or the failure's text for -1; null for code 200. */
+    /** The envelope's message, or the failure's text for -1; for code 200 the server's own, if any. */
     readonly msg: string | null = null,
     /** The envelope's "data"; kept for 200 and for the codes the HTTP layer leaves to the caller. */
     readonly data: unknown = null,

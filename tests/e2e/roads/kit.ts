@@ -47,6 +47,8 @@ export interface Step {
   recover: (page: Page, failure: Failure) => Promise<void>
   /** Failures this step does not survive yet. */
   known?: Partial<Record<Failure, keyof typeof KNOWN>>
+  /** Milliseconds until the failure is told, for a step that asks again before it tells. */
+  toldWithin?: number
 }
 
 export interface Road {
@@ -61,7 +63,7 @@ export const KNOWN = {} as const
  * A readable message or an error view: a toast with text, a view offering a retry, or the retry
  * footer of a list whose next page failed.
  */
-export async function expectTold(page: Page, failure: Failure) {
+export async function expectTold(page: Page, failure: Failure, timeout?: number) {
   if (failure === 'session ended (110010)') {
     await expect(entry(page, '/login').last()).toBeVisible()
     return
@@ -69,7 +71,7 @@ export async function expectTold(page: Page, failure: Failure) {
   const errorView = page
     .locator('[data-test$="net-error"], .van-empty, .van-list__error-text')
     .filter({ visible: true })
-  await expect(toast(page).or(errorView).first()).toBeVisible()
+  await expect(toast(page).or(errorView).first()).toBeVisible({ timeout })
 }
 
 export interface MoneyAction {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { entry, homeTab, listening, standInCalls } from '../support'
+import { entry, homeTab, listening, pullDownOn, standInCalls } from '../support'
 import { shot, sheet, type MoneyAction, type Road } from './kit'
 
 // Search to cart, cart to pay, recharge and withdrawal.
@@ -149,14 +149,24 @@ export const roads: Road[] = [
         reach: shopButtonShown,
         act: openSellerShop,
         path: '/api/sale/listStoreGoods',
+        // Every failed poll is asked again, 500 ms apart, up to the loop limit (10 in the demo).
+        toldWithin: 15_000,
         async recover(page, failure) {
-          // Under the store's header, never "no goods found", with a retry that loads the goods.
-          const retry = sellerShop(page).locator('[data-test="seller-net-error"]')
-          await expect(retry).toBeVisible()
-          await expect(sellerShop(page).locator('[data-test="seller-header"]')).toBeVisible()
-          if (failure === 'HTTP 500') await shot(page, 'failure_seller_net_error')
-          await retry.getByRole('button').click()
-          await expect(sellerShop(page).locator('[data-goods-card]').first()).toBeVisible()
+          const shopPage = sellerShop(page)
+          await expect(shopPage.locator('[data-test="seller-header"]')).toBeVisible()
+          if (failure === 'session ended (110010)') {
+            // The sign-in was asked for: the list offers a retry that loads the goods.
+            const retry = shopPage.locator('[data-test="seller-net-error"]')
+            await expect(retry).toBeVisible()
+            await shot(page, 'failure_seller_net_error')
+            await retry.getByRole('button').click()
+          } else {
+            // A failed poll is one not ready yet: asked again to the limit, then no goods found
+            // (the toast seen), and a pull-down asks once more.
+            await expect(shopPage.locator('[data-test="seller-net-error"]')).toHaveCount(0)
+            await pullDownOn(shopPage.locator('.van-pull-refresh__track').first())
+          }
+          await expect(shopPage.locator('[data-goods-card]').first()).toBeVisible()
         },
       },
       {

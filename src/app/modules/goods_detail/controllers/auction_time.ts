@@ -1,9 +1,16 @@
 import type { Moment } from '@/utils/tool/date_time_util'
 import { toJapanDate } from '@/utils/tool/date_time_util'
 
-/** The end of an auction: its wall time is Japan time, whatever the phone's zone. */
-export function auctionEndMillis(endTime: Moment | null | undefined, now = Date.now()): number {
+/**
+ * The end of an auction. A time without a zone is a Japan wall time, whatever the phone's zone;
+ * one that named its offset (zoned) is already the instant.
+ */
+export function auctionEndMillis(
+  endTime: Moment | null | undefined,
+  { zoned = false, now = Date.now() }: { zoned?: boolean; now?: number } = {},
+): number {
   if (!endTime) return now
+  if (zoned) return endTime.isValid() ? endTime.valueOf() : now
   return toJapanDate(endTime)?.valueOf() ?? now
 }
 

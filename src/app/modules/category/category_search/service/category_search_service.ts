@@ -12,7 +12,8 @@ export const CategorySearchPaths = {
 export const CategorySearchService = {
   /** Every saved keyword, newest first; null when the list could not be had. */
   async requestKeywords(): Promise<CategoryKeyword[] | null> {
-    const res = await HttpUtil.get(CategorySearchPaths.LIST_KEYWORDS, { loading: false })
+    // A background load: a refused list leaves the saved keywords as they were, silently.
+    const res = await HttpUtil.get(CategorySearchPaths.LIST_KEYWORDS, { loading: false, showErrorMsg: false })
     return res.code === 200 ? categoryKeywordFromJson(res.data) : null
   },
 

@@ -243,12 +243,14 @@ describe('drop-down', () => {
     c.minPrice.value = '10'
     c.doneSingleFilter()
     c.resetSingleFilter()
-    expect(Object.fromEntries([...param.filterMap].map(([k, f]) => [k, f.filterValue]))).toEqual({
+    // Reset empties the price entries: the search sends null prices, not empty texts.
+    expect(param.toJson().paramsReq).toEqual({
       status: 'used',
       priceType: 'fixed',
-      minPrice: '',
-      maxPrice: '',
+      minPrice: null,
+      maxPrice: null,
     })
+    expect([c.minPrice.value, c.maxPrice.value]).toEqual(['', ''])
   })
 })
 

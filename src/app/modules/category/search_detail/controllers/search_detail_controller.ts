@@ -433,16 +433,17 @@ export class SearchDetailController extends BaseController {
     this.requestList(false)
   }
 
-  /** Clears the typed range only; a chosen price kind stays. */
+  /** Clears the typed range only; a chosen price kind stays. The entries are emptied, so the
+   *  search and a later subscription send no price (null), not an empty text. */
   resetSingleFilter(): void {
     this.minPrice.value = ''
     this.maxPrice.value = ''
-    this.setPrices('', '')
+    this.setPrices(null, null)
     this.dismissFilterView(true)
     this.requestList(false)
   }
 
-  private setPrices(min: string, max: string): void {
+  private setPrices(min: string | null, max: string | null): void {
     const [minBean, maxBean] = priceFilters(min, max)
     this.serviceParam.filterMap.set(MIN_PRICE, minBean)
     this.serviceParam.filterMap.set(MAX_PRICE, maxBean)

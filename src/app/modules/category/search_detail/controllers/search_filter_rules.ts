@@ -59,8 +59,8 @@ export function onlyDefaults(filterMap: ReadonlyMap<string, FilterBean>): boolea
   return [...filterMap.values()].every((f) => AppCommon.isTrue(f.isDefault))
 }
 
-/** The typed prices as entries that carry only their text. */
-export function priceFilters(min: string, max: string): [FilterBean, FilterBean] {
+/** The typed prices as entries that carry only their text; null gives an empty entry (a reset). */
+export function priceFilters(min: string | null, max: string | null): [FilterBean, FilterBean] {
   return [new FilterBean({ filterValue: min }), new FilterBean({ filterValue: max })]
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { SearchDetailService, type SearchOutcomes } from './search_detail_service'
+import { CategorySearchService } from '@/app/modules/category/category_search/service/category_search_service'
 import { SearchParamBean } from '@/app/bean/search_bean'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 
@@ -100,7 +101,12 @@ describe('SearchDetailService polling', () => {
       ['failed'],
       null,
     ],
-    ['a code of its own from the server is asked again', [() => fail(500, '服务繁忙'), goods(3)], ['success:3'], null],
+    [
+      'a code of its own from the server is asked again',
+      [() => fail(500, '服务繁忙'), goods(3)],
+      ['success:3'],
+      null,
+    ],
     ['an answer without data is not ready yet', [() => ok(null), goods(3)], ['success:3'], null],
   ])('%s', async (_name, answers, expected, isResult) => {
     const { reports } = serve(...answers)
@@ -120,18 +126,26 @@ describe('SearchDetailService polling', () => {
     ['data as a list', () => ok(['oops']), 'failed'],
     ['data as a text', () => ok('oops'), 'failed'],
     ['a code the HTTP layer has toasted', () => fail(110002, '操作过于频繁'), 'failed'],
-  ])('a failed poll (%s) ends the search at once as failed, without a report', async (_name, answer, view) => {
-    const { bodies, reports } = serve(notReady, answer, goods(3))
-    const service = new SearchDetailService()
-    const { seen, calls } = outcomes()
-    service.requestCategoryGoodsList(false, null, new SearchParamBean({ keywords: '手表', siteId: 1 }), calls)
-    await run()
-    expect(bodies).toHaveLength(2)
-    expect(seen).toEqual(['failed'])
-    expect(reports).toEqual([])
-    expect(service.refreshCtr.pageFailure.value).toBe(view)
-    expect(service.refreshCtr.isRefresh).toBe(false)
-  })
+  ])(
+    'a failed poll (%s) ends the search at once as failed, without a report',
+    async (_name, answer, view) => {
+      const { bodies, reports } = serve(notReady, answer, goods(3))
+      const service = new SearchDetailService()
+      const { seen, calls } = outcomes()
+      service.requestCategoryGoodsList(
+        false,
+        null,
+        new SearchParamBean({ keywords: '手表', siteId: 1 }),
+        calls,
+      )
+      await run()
+      expect(bodies).toHaveLength(2)
+      expect(seen).toEqual(['failed'])
+      expect(reports).toEqual([])
+      expect(service.refreshCtr.pageFailure.value).toBe(view)
+      expect(service.refreshCtr.isRefresh).toBe(false)
+    },
+  )
 
   it('a failed load-more keeps its rows and shows the retry footer, whose retry appends the page', async () => {
     serve(goods(20), () => HttpResponse.error(), goods(20))
@@ -256,5 +270,30 @@ describe('SearchDetailService polling', () => {
       expect(seen).toEqual(['success:1'])
       expect(service.refreshCtr.footerStatus.value).toBe('noMore')
     } else expect(seen).toEqual(['noResult'])
+  })
+})
+
+describe('lists that fail in silence', () => {
+  it.each([
+    [
+      'the site list',
+      '/api/sale/listSite',
+      async () => {
+        const got: unknown[] = []
+        await SearchDetailService.requestSiteList((sites) => got.push(sites))
+        return got.length === 0
+      },
+    ],
+    [
+      'the saved keywords',
+      '/api/customer/listKeywords',
+      async () => (await CategorySearchService.requestKeywords()) === null,
+    ],
+  ])('a refused %s hands nothing on and toasts nothing', async (_name, path, run) => {
+    server.use(http.get(shop(path), () => fail(500, '服务繁忙')))
+    const toast = vi.spyOn(LoadingToast, 'showToast')
+    expect(await run()).toBe(true)
+    expect(toast).not.toHaveBeenCalled()
+    toast.mockRestore()
   })
 })

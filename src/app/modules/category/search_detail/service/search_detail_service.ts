@@ -64,9 +64,10 @@ export class SearchDetailService extends PageService<GoodsBean> {
     super({ initialRefresh: false })
   }
 
-  /** Every marketplace site (the site picker), with the overlay; the action runs on code 200 only. */
+  /** Every marketplace site (the site picker), with the overlay; the action runs on code 200 only.
+   *  A refused list says nothing: the drawer just stays shut until the next press. */
   static async requestSiteList(action: (sites: SiteBean[]) => void): Promise<void> {
-    const res = await HttpUtil.get(SearchPaths.SITE_LIST)
+    const res = await HttpUtil.get(SearchPaths.SITE_LIST, { showErrorMsg: false })
     if (res.code === 200) action(siteBeanFromJson(res.data))
   }
 

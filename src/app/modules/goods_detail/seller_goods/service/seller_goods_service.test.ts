@@ -7,16 +7,19 @@ import { AppConfigBean } from '@/app/bean/config_bean'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { SellerGoodsParam, SellerGoodsService, type SellerGoodsCallbacks } from './seller_goods_service'
 import { starRating } from '../views/seller_stars'
+import { parseAnswer } from '@/utils/http/answer_json'
 
 type Body = Record<string, unknown>
 const row = (n: number) => ({ goodsId: n, goodsCode: `g-${n}`, goodsName: `商品${n}` })
 
 /** Answers listStoreGoods from a script of answers, one per request, and records the bodies. */
-function script(answers: ((body: Body) => Response | Promise<Response>)[]) {
+function script(answers: ((body: Body) => Response | Promise<Response>)[], texts: string[] = []) {
   const bodies: Body[] = []
   server.use(
     http.post(shop('/api/sale/listStoreGoods'), async ({ request }) => {
-      const body = (await request.json()) as Body
+      const text = await request.text()
+      texts.push(text)
+      const body = parseAnswer(text) as Body
       bodies.push(body)
       const answer = answers[Math.min(bodies.length - 1, answers.length - 1)]
       return answer(body)
@@ -74,9 +77,12 @@ describe('the polled goods list', () => {
 
   it('sends the keys in order, the id with every digit, and isReload back from each answer', async () => {
     withLoopCount(5)
-    const bodies = script([notReady, () => fail(500, '服务繁忙'), rows(1, 2, 11)])
+    const texts: string[] = []
+    const bodies = script([notReady, () => fail(500, '服务繁忙'), rows(1, 2, 11)], texts)
     const { seen, cb } = callbacks()
     await new SellerGoodsService().requestSellerGoodsList(false, null, cb, param(), false)
+    // An integer on the wire, not quoted text.
+    expect(texts[0]).toContain('"storeId":9007199254740993,')
     expect(Object.keys(bodies[0])).toEqual([
       'siteId',
       'storeId',
@@ -153,14 +159,10 @@ describe('the polled goods list', () => {
     expect(bodies).toHaveLength(0)
   })
 
-  it.each<[string, () => Response, 'offline' | 'failed']>([
-    ['signed out', () => fail(110010, '请先登录'), 'failed'],
-    ['a code the layer toasts', () => fail(110002, '操作过于频繁'), 'failed'],
-    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), 'offline'],
-    ['no connection', () => HttpResponse.error(), 'offline'],
-    ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { status: 200 }), 'offline'],
-    ['data as a list', () => ok(['oops']), 'failed'],
-  ])('stops polling on %s: failed, never "no goods"', async (_name, answer, view) => {
+  it.each<[string, () => Response]>([
+    ['signed out', () => fail(110010, '请先登录')],
+    ['a code the layer toasts', () => fail(110002, '操作过于频繁')],
+  ])('stops polling on %s, which the HTTP layer has acted on', async (_name, answer) => {
     withLoopCount(5)
     const bodies = script([answer, rows(1, 2, 11)])
     const { seen, cb } = callbacks()
@@ -168,34 +170,60 @@ describe('the polled goods list', () => {
     await service.requestSellerGoodsList(false, null, cb, param(), false)
     expect(bodies).toHaveLength(1)
     expect(seen).toMatchObject({ noResult: 0, failed: 1, rows: [] })
-    expect(service.refreshCtr.pageFailure.value).toBe(view)
   })
 
-  it.each([
-    ["under the overlay gets the HTTP layer's one toast, and the overlay ends", true, ['咦，没有网络了~']],
-    ['of a refresh, without the overlay, gets none', false, []],
-  ])('a failed first load %s', async (_name, isLoading, toasts) => {
-    withLoopCount(5)
-    script([() => HttpResponse.error()])
+  it.each<[string, () => Response]>([
+    ['a refused code', () => fail(500, '服务繁忙')],
+    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+    ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { status: 200 })],
+    ['data as a list', () => ok(['oops'])],
+  ])(
+    '%s is not ready yet: asked again after 500 ms, and the rows that follow are shown',
+    async (_name, answer) => {
+      withLoopCount(3)
+      const bodies = script([answer, rows(1, 2, 11)])
+      const { seen, cb } = callbacks()
+      const toast = vi.spyOn(LoadingToast, 'showToast')
+      const started = Date.now()
+      await new SellerGoodsService().requestSellerGoodsList(false, null, cb, param(), true)
+      expect(Date.now() - started).toBeGreaterThanOrEqual(500)
+      expect(bodies.map((b) => b.loopNumber)).toEqual([1, 2])
+      expect(seen).toMatchObject({ noResult: 0, failed: 0, rows: [[1, 2]] })
+      // No toast of the failed poll, and the overlay ends with the rows.
+      expect(toast).not.toHaveBeenCalled()
+      expect(LoadingToast.isLoading).toBe(false)
+      toast.mockRestore()
+    },
+  )
+
+  it('a time-out on every poll ends in no result at the limit, the overlay gone', async () => {
+    withLoopCount(2)
+    const bodies = script([() => HttpResponse.error()])
+    const { seen, cb } = callbacks()
     const toast = vi.spyOn(LoadingToast, 'showToast')
-    await new SellerGoodsService().requestSellerGoodsList(false, null, callbacks().cb, param(), isLoading)
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+    await new SellerGoodsService().requestSellerGoodsList(false, null, cb, param(), true)
+    expect(bodies).toHaveLength(2)
+    expect(seen).toMatchObject({ noResult: 1, failed: 0 })
+    expect(toast).not.toHaveBeenCalled()
     expect(LoadingToast.isLoading).toBe(false)
     toast.mockRestore()
   })
 
-  it('a failed load-more keeps the rows and shows the retry footer', async () => {
-    const bodies = script([rows(1, 6, 11), () => HttpResponse.error()])
+  it('a failed load-more is asked again with the same page and maxId, and adds its rows', async () => {
+    const bodies = script([rows(1, 6, 11), () => HttpResponse.error(), rows(3, 6, 12)])
     const { seen, cb } = callbacks()
     const service = new SellerGoodsService()
     await service.requestSellerGoodsList(false, null, cb, param(), false)
     service.refreshCtr.markLoading()
     await service.requestSellerGoodsList(true, 11, cb, param(), false)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(bodies).toHaveLength(2)
-    expect(seen.failed).toBe(1)
-    expect(service.list).toHaveLength(2)
-    expect(service.refreshCtr.footerStatus.value).toBe('failed')
+    expect(bodies.map((b) => [b.pageNum, b.maxId, b.loopNumber])).toEqual([
+      [1, null, 1],
+      [2, 11, 1],
+      [2, 11, 2],
+    ])
+    expect(seen.failed).toBe(0)
+    expect(service.list.map((g) => Number(g.goodsId))).toEqual([1, 2, 3, 4])
   })
 })
 

@@ -1,10 +1,9 @@
 import { CateDetailBean } from '@/app/bean/category_bean'
 import { StoreInfo, type GoodsBean } from '@/app/bean/goods_bean'
-import type { Id } from '@/app/bean/json_reader'
+import { idToJson, type Id } from '@/app/bean/json_reader'
 import { AppConfig } from '@/app/common/config'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
-import { isFailedPoll } from '@/utils/http/polling_loop'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 
 /** The seller shop's argument; `isReload` is filled from each goods-list answer. */
@@ -135,6 +134,8 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     for (;;) {
       this.loopNumber += 1
       if (this.loopNumber > this.loopCount) {
+        // The no-result toast takes the overlay's place.
+        release?.()
         this.onPageFinish(isLoadMore)
         callbacks.noResult()
         return
@@ -142,15 +143,15 @@ export class SellerGoodsService extends PageService<GoodsBean> {
       const answer = await HttpUtil.post('/api/sale/listStoreGoods', {
         data: {
           siteId: param.siteId ?? null,
-          storeId: param.storeId ?? null,
+          // A store id beyond 2^53 goes as a JSON integer with every digit.
+          storeId: idToJson(param.storeId),
           pageNum: poll.pageNum,
           loopNumber: this.loopNumber,
           maxId: poll.maxId ?? null,
           isReload: param.isReload ?? null,
         },
-        // Under the page's own overlay the HTTP layer tells a failure in its one toast.
-        loading: release !== null,
-        userInteractions: true,
+        // The service holds the overlay itself; a failed poll is asked again, not toasted.
+        loading: false,
         showErrorMsg: false,
         cancelToken: this.cancelToken,
       })
@@ -179,8 +180,9 @@ export class SellerGoodsService extends PageService<GoodsBean> {
         this.onPageFinish(isLoadMore)
         return
       }
-      if (isFailedPoll(answer) || HANDLED_CODES.has(answer.code)) {
-        // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
+      if (HANDLED_CODES.has(answer.code)) {
+        // The HTTP layer has acted on the code (sign-in, a prompt): asking again would repeat it.
+        // Any other answer without goods, a time-out included, is not ready yet.
         release?.()
         this.onPageFinish(isLoadMore)
         this.refreshCtr.pageFailed(isLoadMore, answer.code)

@@ -37,18 +37,9 @@ const plain = new BrandBean({
 describe('applyBrand', () => {
   it.each([
     ['the same brand changes nothing', watch, '电波表', 2, false, false, 2, '電波時計'],
-    [
-      'a chip the new brand lacks is dropped, and a site it lacks',
-      camera,
-      '电波表',
-      2,
-      true,
-      true,
-      null,
-      null,
-    ],
+    ['a chip the new brand lacks is dropped, and a site it lacks', camera, '电波表', 2, true, true, null, ''],
     ['typed keywords stay; a site it has stays', camera, '', 1, true, false, 1, '電波時計'],
-    ['a brand without sites or keywords drops both', plain, '电波表', 1, true, true, null, null],
+    ['a brand without sites or keywords drops both', plain, '电波表', 1, true, true, null, ''],
   ])('%s', (_name, brand, chosen, siteId, changed, clearKeyword, expectSite, expectKeywords) => {
     const param = new SearchParamBean({ brand: watch, keywords: '電波時計', siteId })
     expect(applyBrand(param, brand, chosen)).toEqual({ changed, clearKeyword })
@@ -84,6 +75,18 @@ describe('BrandDetailController', () => {
       keywords: '電波時計',
       keywordsJp: '電波時計',
     })
+    c.onClose()
+  })
+
+  it('a chip chosen and tapped again searches the brand with empty keywords, not null', () => {
+    const c = new BrandDetailController(new SearchParamBean({ brand: watch }))
+    const request = vi.spyOn(c, 'requestList').mockImplementation(() => undefined)
+    c.choiceKeywords(kw('电波表', '電波時計'))
+    expect([c.searchText.value, c.serviceParam.keywords]).toEqual(['电波表', '電波時計'])
+    c.choiceKeywords(kw('电波表', '電波時計'))
+    expect([c.searchText.value, c.serviceParam.keywords, c.selectedKeyword.value]).toEqual(['', '', ''])
+    expect(c.serviceParam.toJson().keywords).toBe('')
+    expect(request).toHaveBeenCalledTimes(2)
     c.onClose()
   })
 

@@ -43,7 +43,7 @@ export function applyBrand(
   const keepsChip =
     selectedKeyword === '' ||
     (brand.brandKeywordsList ?? []).some((k) => k.brandKeywordsName === selectedKeyword)
-  if (!keepsChip) param.keywords = null
+  if (!keepsChip) param.keywords = ''
   if (param.siteId !== null && !(brand.siteIdList ?? []).includes(param.siteId)) param.siteId = null
   return { changed: true, clearKeyword: !keepsChip }
 }
@@ -226,7 +226,7 @@ export class BrandDetailController extends BaseController {
     this.showOrHideSearch(false)
     if (keyword.brandKeywordsName === this.selectedKeyword.value) {
       this.searchText.value = ''
-      this.serviceParam.keywords = null
+      this.serviceParam.keywords = ''
       this.selectedKeyword.value = ''
     } else {
       this.searchText.value = keyword.brandKeywordsName ?? ''

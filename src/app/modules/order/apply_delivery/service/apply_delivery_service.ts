@@ -13,9 +13,9 @@ function unreadable(): null {
 
 /** The server calls of the delivery application. */
 export class ApplyDeliveryService {
-  /** Sends the application; true when the server took it, which it says in its message. */
+  /** Sends the application; true when the server took it (the page closes, no toast). */
   async requestSubmitDelivery(body: Json): Promise<boolean> {
-    const res = await HttpUtil.post('/api/pack/submitPack', { data: body, loading: true, showMessage: true })
+    const res = await HttpUtil.post('/api/pack/submitPack', { data: body, loading: true })
     return res.code === 200
   }
 

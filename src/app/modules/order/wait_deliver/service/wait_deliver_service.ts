@@ -49,11 +49,10 @@ export class WaitDeliverService extends PageService<OrderDetailBean> {
   }
 
   async requestCancelCollate(packLocalId: unknown): Promise<boolean> {
-    // The server says that the package left its joint shipment.
+    // The reloaded list shows the package on its own again: no toast of its own.
     const res = await HttpUtil.post('/api/pack/cancelCollate', {
       data: { packLocalId },
       loading: true,
-      showMessage: true,
     })
     return res.code === 200
   }

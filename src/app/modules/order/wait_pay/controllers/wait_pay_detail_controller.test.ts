@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { OrderDetailBean } from '@/app/bean/order_bean'
@@ -94,15 +94,17 @@ describe('loading and cancelling', () => {
   })
 
   it.each([
-    [true, 1, []],
-    [false, 0, ['订单未能取消，请稍后重试']],
-    [['oops'], 0, ['订单未能取消，请稍后重试']],
+    [true, '订单已取消', 1, []],
+    // A refusal is told in the server's words; ours only stand in when it gave none.
+    [false, '订单已支付，无法取消', 0, ['订单已支付，无法取消']],
+    [['oops'], undefined, 0, ['订单未能取消，请稍后重试']],
+    [false, ' ', 0, ['订单未能取消，请稍后重试']],
   ])(
-    'the server answering %j leaves for the cancellation page %i times, and says %j',
-    async (data, times, told) => {
+    'the server answering %j (%j) leaves for the cancellation page %i times, and says %j',
+    async (data, msg, times, told) => {
       server.use(
         http.get(shop('/api/order/orderInfo'), () => ok({ orderId: 7, orderNo: 'KT7' })),
-        http.post(shop('/api/order/cancelOrder'), () => ok(data)),
+        http.post(shop('/api/order/cancelOrder'), () => HttpResponse.json({ code: 200, msg, data })),
       )
       const toast = vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
       const until = vi.spyOn(AppCommon, 'offNamedUntil').mockResolvedValue(null)

@@ -187,11 +187,12 @@ export class WaitPayDetailController extends BaseController {
   confirmCancel(): Promise<void> {
     return this.cancelGuard
       .run(async () => {
-        const answer = await this.service.cancelOrder(this.orderBean.value?.orderNo)
+        const { outcome, reason } = await this.service.cancelOrder(this.orderBean.value?.orderNo)
         if (this.isClosed) return
-        if (answer === 'cancelled') void AppCommon.offNamedUntil(Routes.CANCEL_ORDER, isFirst)
-        // A 200 that is no yes is not said by the HTTP layer: the order stays, and the user knows.
-        else if (answer === 'refused') LoadingToast.showToast(tr('order_cancel_failed'))
+        if (outcome === 'cancelled') void AppCommon.offNamedUntil(Routes.CANCEL_ORDER, isFirst)
+        // A 200 that is no yes is not said by the HTTP layer: the order stays, and the user is
+        // told why in the server's words (ours only when it gave none).
+        else if (outcome === 'refused') LoadingToast.showToast(reason ?? tr('order_cancel_failed'))
       })
       .then(() => undefined)
   }

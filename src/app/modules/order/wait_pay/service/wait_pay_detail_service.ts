@@ -5,6 +5,11 @@ import { HttpUtil } from '@/utils/http/httpUtil'
 const isRecord = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data)
 
+export interface CancelOutcome {
+  outcome: 'cancelled' | 'refused' | 'failed'
+  reason: string | null
+}
+
 /** The server calls of an order's detail; the order confirmation cancels through it too. */
 export class WaitPayDetailService {
   /** One order (or one of its lines); null for a failure or an answer that is no record. */
@@ -21,16 +26,18 @@ export class WaitPayDetailService {
 
   /**
    * Cancels an unpaid order: "cancelled" only when the server answers 200 with "data" true,
-   * "refused" for any other 200 (nothing was said yet), "failed" when the HTTP layer told of it.
+   * "refused" for any other 200 (nothing was said yet; `reason` is the server's message, if any),
+   * "failed" when the HTTP layer told of it.
    */
-  async cancelOrder(orderNo: string | null | undefined): Promise<'cancelled' | 'refused' | 'failed'> {
+  async cancelOrder(orderNo: string | null | undefined): Promise<CancelOutcome> {
     const res = await HttpUtil.post('/api/order/cancelOrder', { data: { orderNo: orderNo ?? null } })
-    if (res.code !== 200) return 'failed'
-    return res.data === true ? 'cancelled' : 'refused'
+    if (res.code !== 200) return { outcome: 'failed', reason: null }
+    if (res.data === true) return { outcome: 'cancelled', reason: null }
+    return { outcome: 'refused', reason: res.msg?.trim() ? res.msg : null }
   }
 
   /** Cancels an unpaid order; true only when the server answers 200 with "data" true. */
   async requestCancelOrder(orderNo: string | null | undefined): Promise<boolean> {
-    return (await this.cancelOrder(orderNo)) === 'cancelled'
+    return (await this.cancelOrder(orderNo)).outcome === 'cancelled'
   }
 }
