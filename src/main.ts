@@ -8,6 +8,10 @@ import { AppExit } from './app/modules/SplashScreen/service/app_exit'
 import { installErrorHandler } from './app/error_handler'
 import './styles/app.css'
 
+// The HTTP client's chunk is fetched while the store and the session are read, so that the launch
+// configuration (and a returning user's home) can be asked for as soon as the splash starts.
+void import('./utils/http/httpUtil').catch(() => undefined)
+
 async function main() {
   await startUp()
   Nav.setRoutes(AppPages.routes)
