@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -40,5 +40,21 @@ describe('inlining marked pictures into a style sheet', () => {
   it('inlines every marked address of a sheet, one after another', () => {
     const css = `.a{background:url(/assets/images/ic_a.png?inline)}.b{background:url(/assets/images/ic_a.png?inline)}`
     expect(inlinePictures(css, dir)).toBe(`.a{background:${data}}.b{background:${data}}`)
+  })
+})
+
+describe("the first screen's icon sheet", () => {
+  // Tests run from the project's folder.
+  const root = process.cwd()
+  const sheet = readFileSync(join(root, 'src', 'styles', 'first_screen_icons.css'), 'utf8')
+  const addresses = [...sheet.matchAll(/url\(\s*["']?(\/[^"')?\s]+)(\?inline)?["']?\s*\)/g)]
+
+  it('names only pictures the app has, and the marked ones come inside it once built', () => {
+    expect(addresses.length).toBeGreaterThan(0)
+    for (const [, path] of addresses) expect(existsSync(join(root, 'public', path)), path).toBe(true)
+    const built = inlinePictures(sheet, join(root, 'public'))
+    expect(built).not.toMatch(/\?inline["']?\s*\)/)
+    const inlined = addresses.filter((a) => a[2]).length
+    expect(built.match(/data:image\/png;base64,/g)).toHaveLength(inlined)
   })
 })
