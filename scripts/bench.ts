@@ -448,12 +448,15 @@ async function main() {
       const table: Record<string, { median: number; min: number; max: number }> = {}
       console.log(`\n${road.name}, ${runs} loads (median [min – max])`)
       for (const [key, label, fmt] of columns) {
-        const values = samples.map((s) => s[key])
-        // A measure the road has not (its content's picture on the consent road) is left out.
-        if (values.every((v) => Number.isNaN(v))) continue
+        // A load whose content's picture never painted (a failed answer) leaves that measure out;
+        // a road without one (the consent road) has no such line.
+        const values = samples.map((s) => s[key]).filter((v) => !Number.isNaN(v))
+        if (values.length === 0) continue
+        const missing = samples.length - values.length
         table[key] = { median: median(values), min: Math.min(...values), max: Math.max(...values) }
         console.log(
-          `  ${label.padEnd(30)} ${fmt(table[key].median).padStart(10)}  [${fmt(table[key].min)} – ${fmt(table[key].max)}]`,
+          `  ${label.padEnd(30)} ${fmt(table[key].median).padStart(10)}  [${fmt(table[key].min)} – ${fmt(table[key].max)}]` +
+            (missing ? `  (${missing} of ${samples.length} loads without it)` : ''),
         )
       }
       const typical = [...samples].sort((a, b) => a.lcp - b.lcp)[Math.floor((samples.length - 1) / 2)]

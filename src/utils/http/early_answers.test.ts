@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
-import { ok, shop } from '../../../mock/envelope'
+import { fail, ok, shop } from '../../../mock/envelope'
+import { AppCommon } from '@/app/common/app_common'
 import { DioManager } from './dio_manager'
 import { EARLY_ANSWER_MAX_AGE_MS, EarlyAnswers } from './early_answers'
 
@@ -45,5 +46,23 @@ describe('answers asked for ahead', () => {
 
   it('without one asked for, a call goes to the server as usual', async () => {
     expect(await answer(EarlyAnswers.get(PATH))).toBe(1)
+  })
+})
+
+describe('an expired session answered ahead', () => {
+  it('opens no sign-in while asked; the screen that reads it asks again and is told', async () => {
+    const toNamed = vi.spyOn(AppCommon, 'toNamed').mockResolvedValue(undefined)
+    server.use(
+      http.get(shop(PATH), () => {
+        served += 1
+        return fail(110010, '登录已过期')
+      }),
+    )
+    expect((await EarlyAnswers.ask(PATH)).code).toBe(110010)
+    expect(toNamed).not.toHaveBeenCalled()
+    // The screen's own call goes to the server, whose answer now opens sign-in as any call's does.
+    expect((await EarlyAnswers.get(PATH)).code).toBe(110010)
+    expect(served).toBe(2)
+    expect(toNamed).toHaveBeenCalledWith('/login')
   })
 })
