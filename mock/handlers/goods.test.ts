@@ -71,6 +71,21 @@ async function everyListedRow(): Promise<Json[]> {
   }
   const cart = await call('GET', '/api/order/getCartInfo')
   for (const group of cart.data.validList) rows.push(...group.goodsList)
+  // A lot bid on more than once carries the bid's price, not the lot's: only its name and picture.
+  for (const status of ['2', '3', '4']) {
+    for (const pageNum of [1, 2]) {
+      for (const bid of rowsOf(await call('GET', `/api/auction/list?status=${status}&pageNum=${pageNum}`)))
+        rows.push({
+          siteId: bid.siteId,
+          goodsCode: bid.goodsCode,
+          goodsName: bid.goodsName,
+          imgUrl: bid.goodsImg,
+        })
+    }
+  }
+  // The app opens no goods page of a bargain on site 4.
+  for (const order of rowsOf(await call('GET', '/api/bargain/myBargainOrderList?status=0')))
+    if (order.goodsInfo.siteId !== 4) rows.push({ ...order.goodsInfo, goodsPrice: order.goodsInfo.price })
   return rows
 }
 
@@ -95,7 +110,7 @@ describe('the demo as one shop', () => {
       expect(String(page.siteId), row.goodsCode).toBe(String(row.siteId))
       if (row.goodsName) expect(page.goodsName).toBe(row.goodsName)
       const price = row.goodsNowPrice ?? row.goodsPrice ?? row.price
-      expect(page.goodsPrice, row.goodsCode).toBe(price)
+      if (price !== undefined) expect(page.goodsPrice, row.goodsCode).toBe(price)
       expect(page.imgList).toContain(row.imgUrl ?? row.goodsImg)
     }
     expect(failed).toEqual([])

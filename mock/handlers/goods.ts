@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { accountState } from '../account_state'
 import { fail, ok, shop } from '../envelope'
 import { addToDemoCart, cartOf } from './cart'
+import { paidLines } from './order_pay'
 import { bargainInfo } from '../fixtures/auctions'
 import {
   detailGoodsByCode,
@@ -55,7 +56,15 @@ export const goodsHandlers = [
   http.get(shop('/api/sale/getGoodsSnapshotInfo'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('snapshotId')
     if (!id) return fail(500, '快照不存在')
-    return ok(pageRecord(request, snapshotGoods(id)))
+    const line = paidLines()
+      .flatMap((row) => row.goodsList)
+      .find((g) => String(g.goodsSnapshotId) === id)
+    return ok(
+      pageRecord(
+        request,
+        snapshotGoods(id, () => line?.goodsCode ?? null),
+      ),
+    )
   }),
 
   http.get(shop('/api/sale/getGoodsInfoTrans'), ({ request }) => {

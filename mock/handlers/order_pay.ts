@@ -180,7 +180,7 @@ const PAID_GOODS = [
 ]
 
 /** The 25 paid order lines of the demo, across the states "1" to "8", one store group each. */
-function paidLines() {
+export function paidLines() {
   return Array.from({ length: 25 }, (_, i) => {
     const status = String((i % 8) + 1)
     const orderInfoId = 9500 + i

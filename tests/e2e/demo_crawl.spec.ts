@@ -116,7 +116,10 @@ async function resultsOf(page: Page, siteId: number) {
   const results = await searchFor(page, '电波表')
   const site = results.locator(`[data-site-id="${siteId}"]`)
   // 拍卖 holds sites 1 and 3, 商城 sites 2 and 4.
-  await results.locator('[data-site-group]').nth(siteId % 2 === 1 ? 0 : 1).click()
+  await results
+    .locator('[data-site-group]')
+    .nth(siteId % 2 === 1 ? 0 : 1)
+    .click()
   await site.click()
   await expect(site).toHaveAttribute('aria-selected', 'true')
   return results
@@ -243,6 +246,58 @@ const orderLists: Crawl[] = [
   cards,
 }))
 
+/** A detail opened from the nth card of an order list. */
+async function detailOf(page: Page, title: string, route: string, cards: string, detail: string, nth = 0) {
+  const list = await entryOf(page, 'order', title, route)
+  await list.locator(cards).filter({ visible: true }).nth(nth).click()
+  return entry(page, detail).last()
+}
+
+// The goods of a bid, a bargain and an order line, one tap deeper.
+const detailLists: Crawl[] = [
+  {
+    name: 'bid-goods',
+    reach: (page) =>
+      detailOf(
+        page,
+        'order_auction_ing',
+        '/order-auction',
+        '[data-test="auction-cell"]',
+        '/order/order-auction-detail',
+      ),
+    cards: '[data-test="auction-detail-goods"]',
+  },
+  {
+    name: 'bargain-goods',
+    reach: (page) =>
+      detailOf(
+        page,
+        'cutting_in_progress',
+        '/order/order-bargain',
+        '[data-test="bargain-cell"]',
+        '/order/order-bargain/order-bargain-detail',
+      ),
+    cards: '[data-test="bargain-cell"]',
+  },
+  {
+    name: 'ordered-goods',
+    reach: async (page) => {
+      // The second line of 待收货 has a snapshot of its goods.
+      const detail = await detailOf(
+        page,
+        'order_wait_receive',
+        '/my-order-tab',
+        orderCell,
+        '/order/wait-receive/wait-receive-detail',
+        1,
+      )
+      await detail.locator('[data-test="receive-detail-snapshot"]').click()
+      return entry(page, '/order/wait-receive/goods-snapshot').last()
+    },
+    cards: '[data-test="order-snapshot"]',
+  },
+]
+
 const airportShell = (page: Page) => entry(page, '/airport/airport-tab-container')
 
 /** The airport shop of the member's restored flight, from the home tab's airport picture. */
@@ -283,7 +338,7 @@ const airportLists: Crawl[] = [
 
 test.beforeEach(({ page }) => withoutSubscribeMask(page))
 
-for (const list of [...shopLists, ...memberLists, ...orderLists, ...airportLists]) {
+for (const list of [...shopLists, ...memberLists, ...orderLists, ...detailLists, ...airportLists]) {
   test(`every card of ${list.name} opens its own page`, async ({ page }) => {
     test.setTimeout(90_000)
     const errors = collectErrors(page)
