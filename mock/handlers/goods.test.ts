@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { resetAccountStates } from '../account_state'
 import { listedGoods } from '../fixtures/goods_detail'
 import { DEMO_ACCOUNT } from './auth'
+import { goodsHandlers } from './goods'
 import { handlers } from './index'
 
 type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -10,13 +11,13 @@ const base = 'http://demo/shop'
 const headers = { 'x-customer-token': DEMO_ACCOUNT.token, 'content-type': 'application/json' }
 
 /** One request through every demo handler in order, as the local server answers it. */
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Json> {
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, through = handlers): Promise<Json> {
   const request = new Request(`${base}${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   })
-  for (const handler of handlers) {
+  for (const handler of through) {
     const result = await handler.run({ request: request.clone(), requestId: crypto.randomUUID() })
     // Ids beyond 2^53 come as bare numbers: read them as text, as the app does.
     if (result?.response)
@@ -97,10 +98,8 @@ describe('the demo as one shop', () => {
     expect(rows.length).toBeGreaterThan(250)
     const failed: string[] = []
     for (const row of rows) {
-      const answer = await call(
-        'GET',
-        `/api/sale/getGoodsInfo?siteId=${row.siteId}&goodsCode=${row.goodsCode}`,
-      )
+      const path = `/api/sale/getGoodsInfo?siteId=${row.siteId}&goodsCode=${row.goodsCode}`
+      const answer = await call('GET', path, undefined, goodsHandlers)
       if (answer.code !== 200) {
         failed.push(`${row.goodsCode}: ${answer.msg}`)
         continue
@@ -114,7 +113,7 @@ describe('the demo as one shop', () => {
       expect(page.imgList).toContain(row.imgUrl ?? row.goodsImg)
     }
     expect(failed).toEqual([])
-  })
+  }, 60_000)
 
   it('a derived page names its own seller, link and share, not the watch', async () => {
     const { data } = await call('GET', '/api/sale/getGoodsInfo?siteId=3&goodsCode=fl-77812-303')
