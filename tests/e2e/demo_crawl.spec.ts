@@ -197,6 +197,11 @@ const memberLists: Crawl[] = [
     cards: '[data-history-cell]',
   },
   {
+    name: 'own-posts',
+    reach: (page) => entryOf(page, 'member', 'member_show_order', '/member/member-myshow'),
+    cards: '[data-show-card]',
+  },
+  {
     name: 'followed-sellers',
     reach: (page) => entryOf(page, 'member', 'follow_shop', '/member/member-seller'),
     cards: '[data-seller-cell]',
