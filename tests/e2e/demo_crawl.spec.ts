@@ -186,27 +186,17 @@ const shopLists: Crawl[] = [
 ]
 
 const memberLists: Crawl[] = [
-  {
-    name: 'wish-list',
-    reach: (page) => entryOf(page, 'member', 'goods_detail_wishlist', '/member/member-wish'),
-    cards: '[data-wish-goods]',
-  },
-  {
-    name: 'history',
-    reach: (page) => entryOf(page, 'member', 'member_history', '/member/member-history'),
-    cards: '[data-history-cell]',
-  },
-  {
-    name: 'own-posts',
-    reach: (page) => entryOf(page, 'member', 'member_show_order', '/member/member-myshow'),
-    cards: '[data-show-card]',
-  },
-  {
-    name: 'followed-sellers',
-    reach: (page) => entryOf(page, 'member', 'follow_shop', '/member/member-seller'),
-    cards: '[data-seller-cell]',
-    tapOn: '[data-enter-store]',
-  },
+  ...[
+    ['wish-list', 'goods_detail_wishlist', '/member/member-wish', '[data-wish-goods]'],
+    ['history', 'member_history', '/member/member-history', '[data-history-cell]'],
+    ['own-posts', 'member_show_order', '/member/member-myshow', '[data-show-card]'],
+    ['followed-sellers', 'follow_shop', '/member/member-seller', '[data-seller-cell]', '[data-enter-store]'],
+  ].map(([name, title, route, cards, tapOn]) => ({
+    name,
+    reach: (page: Page) => entryOf(page, 'member', title, route),
+    cards,
+    tapOn,
+  })),
   {
     name: 'cart-stores',
     reach: async (page) => {
