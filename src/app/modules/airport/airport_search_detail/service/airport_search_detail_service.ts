@@ -45,7 +45,7 @@ export class AirportSearchDetailService extends PageService<GoodsBean> {
       if (isLoadMore) this.refreshCtr.loadComplete()
       return { kind: 'stale' }
     }
-    this.onPageFinish(isLoadMore)
+    this.onPageFinish(isLoadMore, res.code)
     if (res.code !== 200) {
       if (!isLoadMore) this.clearRows()
       return { kind: 'failure', res }

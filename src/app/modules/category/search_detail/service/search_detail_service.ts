@@ -137,7 +137,7 @@ export class SearchDetailService extends PageService<GoodsBean> {
   ): 'again' | 'stop' {
     // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
     if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
-      this.onPageFinish(isLoadMore)
+      this.onPageFinish(isLoadMore, res.code)
       this.refreshCtr.pageFailed(isLoadMore, res.code)
       outcomes.failed()
       return 'stop'
@@ -155,6 +155,7 @@ export class SearchDetailService extends PageService<GoodsBean> {
     }
     if (res.code === 200 && answer.siteId !== null && answer.goodsCode) {
       this.onPageFinish(isLoadMore)
+      this.onPageAnswered()
       outcomes.goodsPage(answer)
       return 'stop'
     }
@@ -165,6 +166,7 @@ export class SearchDetailService extends PageService<GoodsBean> {
     }
     if (res.code === CODE_SENSITIVE) {
       this.onPageFinish(isLoadMore)
+      this.onPageAnswered()
       outcomes.sensitive(answer)
       return 'stop'
     }
@@ -173,7 +175,9 @@ export class SearchDetailService extends PageService<GoodsBean> {
 
   private endNoResult(isLoadMore: boolean, answer: CateDetailBean, outcomes: SearchOutcomes): void {
     void this.requestKeywordSearchHistory('1')
+    // A load-more without its page waits at the retry; a first page shows the no-result view.
     this.onPageFinish(isLoadMore)
+    this.onPageAnswered()
     outcomes.noResult(answer)
   }
 

@@ -136,6 +136,7 @@ export class SellerGoodsService extends PageService<GoodsBean> {
       this.loopNumber += 1
       if (this.loopNumber > this.loopCount) {
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         callbacks.noResult()
         return
       }
@@ -171,18 +172,20 @@ export class SellerGoodsService extends PageService<GoodsBean> {
       if (answer.code === 200 && detail.siteId !== null && detail.goodsCode) {
         release?.()
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         callbacks.goodsJump(detail)
         return
       }
       if (answer.code === -1 && this.cancelToken.signal.aborted) {
         // The page has closed: nothing to wait for.
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         return
       }
       if (isFailedPoll(answer) || HANDLED_CODES.has(answer.code)) {
         // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
         release?.()
-        this.onPageFinish(isLoadMore)
+        this.onPageFinish(isLoadMore, answer.code)
         this.refreshCtr.pageFailed(isLoadMore, answer.code)
         callbacks.failed()
         return
