@@ -170,6 +170,20 @@ describe('PageService', () => {
     expect(service.refreshCtr.footerStatus.value).toBe('idle')
   })
 
+  it('a load-more its service abandoned for a newer first page does not cost the next one', async () => {
+    const asked = serve((n) => ok(page(rows(25), n)))
+    await service.load(false)
+    service.curPage(true)
+    service.refreshCtr.markLoading()
+    await service.load(false)
+    service.onPageAbandoned(true)
+    await settle()
+    expect(service.refreshCtr.footerStatus.value).toBe('idle')
+    await service.load(true)
+    expect(asked).toEqual([1, 1, 2])
+    expect(service.list).toHaveLength(20)
+  })
+
   it('a refresh asked for while a load-more is on the way runs once that has ended', async () => {
     const ctr = service.refreshCtr
     const refreshes: number[] = []

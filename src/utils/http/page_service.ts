@@ -83,6 +83,7 @@ export class PageService<T = unknown> extends BaseRequest {
         // Asked for before the first page that has since replaced the rows: dropped.
         this.staleMore--
         this.dropNextMore = true
+        queueMicrotask(() => (this.dropNextMore = false))
         this.refreshCtr.loadComplete()
         return
       }
@@ -103,6 +104,18 @@ export class PageService<T = unknown> extends BaseRequest {
     else if (answered) ctr.settleRefresh()
     // A failure the service has already told (with its own code) stands.
     else if (ctr.pageFailure.value === null) ctr.pageFailed(false, code)
+  }
+
+  /**
+   * A page that a newer request of the service has superseded ends without an answer for the
+   * list: a load-more frees its footer unless a newer load-more holds it (the newer request
+   * settles the rest).
+   */
+  onPageAbandoned(isLoadMore: boolean, { freeFooter = true }: { freeFooter?: boolean } = {}): void {
+    if (!isLoadMore) return
+    this.moreInFlight = Math.max(0, this.moreInFlight - 1)
+    if (this.staleMore > 0) this.staleMore--
+    if (freeFooter) this.refreshCtr.loadComplete()
   }
 
   /**

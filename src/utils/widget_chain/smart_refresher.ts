@@ -134,7 +134,10 @@ export const SmartRefresher = defineComponent({
         ? h(
             List,
             {
+              ref: list,
               loading: listLoading.value,
+              // One page request at a time: none while the first page reloads.
+              disabled: c.headerStatus.value === 'refreshing',
               'onUpdate:loading': (v: boolean) => {
                 if (v) c.markLoading()
               },

@@ -42,7 +42,7 @@ export class AirportSearchDetailService extends PageService<GoodsBean> {
     })
     if (serial !== this.listSerial) {
       // The newer request ends the header; a superseded load-more frees its footer here.
-      if (isLoadMore) this.refreshCtr.loadComplete()
+      if (isLoadMore) this.onPageAbandoned(true)
       return { kind: 'stale' }
     }
     this.onPageFinish(isLoadMore, res.code)

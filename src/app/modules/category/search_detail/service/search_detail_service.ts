@@ -113,7 +113,7 @@ export class SearchDetailService extends PageService<GoodsBean> {
         param.isReload = answer.isReload
         if (answer.siteId === null) answer.siteId = requestSiteId
         if (!current) {
-          if (isLoadMore && !this.currentLoadMore) this.refreshCtr.loadComplete()
+          if (isLoadMore) this.onPageAbandoned(true, { freeFooter: !this.currentLoadMore })
           return 'stop'
         }
         if (this.keywordSearchHistory === null && answer.keywordSearchHistory !== null)

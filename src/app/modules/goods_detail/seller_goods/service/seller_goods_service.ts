@@ -130,7 +130,7 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     const current = () => generation === this.generation
     const endStale = () => {
       release?.()
-      if (isLoadMore) this.refreshCtr.loadComplete()
+      if (isLoadMore) this.onPageAbandoned(true)
     }
     for (;;) {
       this.loopNumber += 1

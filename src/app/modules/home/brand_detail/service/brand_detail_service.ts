@@ -98,7 +98,7 @@ export class BrandDetailService extends PageService<GoodsBean> {
         if (answer.siteId === null) answer.siteId = requestSiteId
         // Only the newest search shows: a late answer of an older one applies nothing.
         if (!current) {
-          if (isLoadMore && !this.currentLoadMore) this.refreshCtr.loadComplete()
+          if (isLoadMore) this.onPageAbandoned(true, { freeFooter: !this.currentLoadMore })
           return 'stop'
         }
         if (this.keywordSearchHistory === null && answer.keywordSearchHistory !== null)
