@@ -74,7 +74,7 @@ function asList(data: unknown): unknown[] {
  *     :on-refresh="() => c.load(false)" :on-loading="() => c.load(true)" />
  *
  * where one section's sectionData is c.service.list (it grows in place) and load(isLoadMore)
- * calls service.refreshCtr.pageFailed(isLoadMore, code) after onPageFinish for a failed answer.
+ * passes the answer's code to onPageFinish: a page finished without onPageSuccess has failed.
  */
 export default defineComponent({
   name: 'CollectionView',

@@ -19,6 +19,8 @@ export class RefreshController {
   readonly initialRefresh: boolean
   private _initialRefreshDone = false
   private _refreshListener: (() => void) | null = null
+  /** A refresh asked for while a load-more was on the way: it runs once that has ended. */
+  private _refreshAfterLoad = false
 
   constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
     this.initialRefresh = initialRefresh
@@ -61,9 +63,16 @@ export class RefreshController {
     if (this.footerStatus.value === 'failed') this.footerStatus.value = 'idle'
   }
 
-  /** Shows the header refreshing and asks the page to reload. */
+  /**
+   * Shows the header refreshing and asks the page to reload; while a load-more is on the way, once
+   * it has ended, so that the list never has two page requests in flight.
+   */
   requestRefresh(): void {
     if (this.isRefresh) return
+    if (this.isLoading) {
+      this._refreshAfterLoad = true
+      return
+    }
     this.headerStatus.value = 'refreshing'
     this._refreshListener?.()
   }
@@ -85,28 +94,39 @@ export class RefreshController {
     else this.pageFailure.value = code === -1 ? 'offline' : 'failed'
   }
 
+  /** A first page has arrived: the footer can load more again (its no-more state may follow). */
+  settleRefresh(): void {
+    if (this.footerStatus.value !== 'idle') this.setFooter('idle')
+  }
+
+  /** A load-more has ended: ready for the next page, or at the retry that waits for a tap. */
+  settleLoad(succeeded: boolean): void {
+    this.setFooter(succeeded ? 'idle' : 'failed')
+  }
+
+  private setFooter(status: RefreshFooterStatus): void {
+    this.footerStatus.value = status
+    if (status === 'loading' || !this._refreshAfterLoad) return
+    this._refreshAfterLoad = false
+    this.requestRefresh()
+  }
+
   refreshFailed(): void {
     this.headerStatus.value = 'idle'
   }
 
   /** Footer back to idle, ready to load more. */
   loadComplete(): void {
-    queueMicrotask(() => {
-      this.footerStatus.value = 'idle'
-    })
+    queueMicrotask(() => this.setFooter('idle'))
   }
 
   /** Footer at no more data. */
   loadNoData(): void {
-    queueMicrotask(() => {
-      this.footerStatus.value = 'noMore'
-    })
+    queueMicrotask(() => this.setFooter('noMore'))
   }
 
   loadFailed(): void {
-    queueMicrotask(() => {
-      this.footerStatus.value = 'failed'
-    })
+    queueMicrotask(() => this.setFooter('failed'))
   }
 
   /**
@@ -116,7 +136,7 @@ export class RefreshController {
    */
   resetNoData(): void {
     queueMicrotask(() => {
-      if (this.footerStatus.value === 'noMore') this.footerStatus.value = 'idle'
+      if (this.footerStatus.value === 'noMore') this.setFooter('idle')
     })
   }
 }

@@ -22,8 +22,10 @@ export class AirportCartService extends PageService {
       queryParameters: { ...query },
       loading,
     })
-    this.onPageFinish(false)
-    return res.code === 200 && isRecord(res.data) ? AirportCartBean.fromJson(res.data) : null
+    this.onPageFinish(false, res.code)
+    if (res.code !== 200 || !isRecord(res.data)) return null
+    this.onPageAnswered()
+    return AirportCartBean.fromJson(res.data)
   }
 
   /** The server's service charge and totals of the lines; null for a failure. */

@@ -129,7 +129,7 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     const current = () => generation === this.generation
     const endStale = () => {
       release?.()
-      if (isLoadMore) this.refreshCtr.loadComplete()
+      if (isLoadMore) this.onPageAbandoned(true)
     }
     for (;;) {
       this.loopNumber += 1
@@ -137,6 +137,7 @@ export class SellerGoodsService extends PageService<GoodsBean> {
         // The no-result toast takes the overlay's place.
         release?.()
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         callbacks.noResult()
         return
       }
@@ -172,19 +173,21 @@ export class SellerGoodsService extends PageService<GoodsBean> {
       if (answer.code === 200 && detail.siteId !== null && detail.goodsCode) {
         release?.()
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         callbacks.goodsJump(detail)
         return
       }
       if (answer.code === -1 && this.cancelToken.signal.aborted) {
         // The page has closed: nothing to wait for.
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         return
       }
       if (HANDLED_CODES.has(answer.code)) {
         // The HTTP layer has acted on the code (sign-in, a prompt): asking again would repeat it.
         // Any other answer without goods, a time-out included, is not ready yet.
         release?.()
-        this.onPageFinish(isLoadMore)
+        this.onPageFinish(isLoadMore, answer.code)
         this.refreshCtr.pageFailed(isLoadMore, answer.code)
         callbacks.failed()
         return

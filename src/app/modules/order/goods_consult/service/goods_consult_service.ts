@@ -19,6 +19,7 @@ async function readList<T>(
     service.refreshCtr.pageFailed(false, res.code)
     return null
   }
+  service.onPageAnswered()
   return read(res.data)
 }
 

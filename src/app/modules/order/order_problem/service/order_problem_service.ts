@@ -24,6 +24,7 @@ export class OrderProblemService extends PageService<OrderDetailBean> {
       this.refreshCtr.pageFailed(false, res.code)
       return null
     }
+    this.onPageAnswered()
     return cartGoodsBeanFromJson(res.data).map((group) => {
       const order = new OrderDetailBean()
       order.infoList = [group]
