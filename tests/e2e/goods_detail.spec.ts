@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request, type Route } from '@playwright/test'
 import { collectErrors, entry, openApp, openAppSignedIn, openRoute } from './support'
 
 const WATCH = { siteId: 2, goodsCode: 'fm-4902371' }
@@ -209,6 +209,39 @@ test('goods no longer valid: its empty view, and back answers true', async ({ pa
   await goodsPage(page).locator('.van-nav-bar__left').click()
   expect(await closed).toBe(true)
 })
+
+const FIRST_LOAD_FAILURES: [string, (route: Route) => Promise<void>, string][] = [
+  [
+    'a refusal in words shows the server\'s message',
+    (route) => route.fulfill({ json: { code: 500, msg: '商品不存在', data: null } }),
+    '商品不存在',
+  ],
+  [
+    'an HTTP status without words shows the load-failed text',
+    (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }),
+    '加载失败了，请稍后重试',
+  ],
+  ['an unreadable body shows no network', (route) => route.fulfill({ body: '<html>oops' }), '咦，没有网络了~'],
+  ['a lost connection shows no network', (route) => route.abort('internetdisconnected'), '咦，没有网络了~'],
+]
+
+for (const [name, fail, text] of FIRST_LOAD_FAILURES) {
+  test(`a first load that fails: ${name}, with the retry`, async ({ page }) => {
+    await openApp(page)
+    let failing = true
+    await page.route('**/shop/api/sale/getGoodsInfo*', (route) => (failing ? fail(route) : route.continue()))
+    await openRoute(page, '/goods-detail', { arguments: WATCH })
+    const error = goodsPage(page).locator('[data-test="goods-net-error"]')
+    await expect(error).toContainText(text)
+    for (const other of new Set(FIRST_LOAD_FAILURES.map(([, , t]) => t))) {
+      if (other !== text) await expect(error).not.toContainText(other)
+    }
+    failing = false
+    await error.getByRole('button', { name: '戳我刷新' }).click()
+    await expect(info(page).locator('[data-test="goods-price"]')).toHaveText('31,800円')
+    await expect(error).toHaveCount(0)
+  })
+}
 
 test('a first load aborted shows the network error, whose retry brings the goods; a failed pull keeps them', async ({
   page,

@@ -76,7 +76,7 @@ export class PageService<T = unknown> extends BaseRequest {
    * GETs the next page (or the first) of a list with "pageNum" added to the query and the service's
    * cancel token, without overlay unless asked for, on the shop API unless apiType names another;
    * ends the refresh or load-more state on every answer. Gives the rows loaded so far for code 200,
-   * null for any other code.
+   * null for any other code, which the list's refresh controller is told of.
    */
   async loadPage(
     path: string,
@@ -92,7 +92,11 @@ export class PageService<T = unknown> extends BaseRequest {
       apiType,
     })
     this.onPageFinish(isLoadMore)
-    if (res.code !== 200) return null
+    if (res.code !== 200) {
+      // The list says why: its retry footer, or for a first page its failure view.
+      this.refreshCtr.pageFailed(isLoadMore, res)
+      return null
+    }
     const page = read(res.data)
     return [...this.onPageSuccess(isLoadMore, page.rows, page.total)]
   }

@@ -118,7 +118,7 @@ export class BrandDetailService extends PageService<GoodsBean> {
     // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
     if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
       this.onPageFinish(isLoadMore)
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       outcomes.onFailed()
       return 'stop' as const
     }
