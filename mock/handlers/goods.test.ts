@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { resetAccountStates } from '../account_state'
+import { listedGoods } from '../fixtures/goods_detail'
+import { DEMO_ACCOUNT } from './auth'
+import { handlers } from './index'
+
+type Json = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const base = 'http://demo/shop'
+const headers = { 'x-customer-token': DEMO_ACCOUNT.token, 'content-type': 'application/json' }
+
+/** One request through every demo handler in order, as the local server answers it. */
+async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Json> {
+  const request = new Request(`${base}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  for (const handler of handlers) {
+    const result = await handler.run({ request: request.clone(), requestId: crypto.randomUUID() })
+    if (result?.response) return (await result.response.json()) as Json
+  }
+  throw new Error(`no handler for ${path}`)
+}
+
+const rowsOf = (answer: Json): Json[] => (answer.code === 200 ? (answer.data?.rows ?? []) : [])
+
+/** What every demo list hands out, read from the lists' own answers. */
+async function everyListedRow(): Promise<Json[]> {
+  const rows: Json[] = []
+  for (const siteId of [1, 2, 3, 4]) {
+    for (const pageNum of [1, 2, 3]) {
+      const body = { keywords: '电波表', siteId, pageNum, loopNumber: 2 }
+      rows.push(...rowsOf(await call('POST', '/api/sale/listGoodsTheme', body)))
+    }
+  }
+  for (const pageNum of [1, 2, 3])
+    rows.push(...rowsOf(await call('GET', `/api/sale/listPopularGoods?pageNum=${pageNum}`)))
+  const home = await call('GET', '/api/sale/homepage')
+  for (const tab of home.data.tabList) {
+    rows.push(...tab.goodsList)
+    for (const brand of tab.brandList) {
+      for (const pageNum of [1, 2, 3]) {
+        const body = {
+          brandId: brand.brandId,
+          tabId: tab.tabId,
+          siteId: brand.siteIdList[0],
+          pageNum,
+          loopNumber: 2,
+        }
+        rows.push(...rowsOf(await call('POST', '/api/sale/listGoodsTheme', body)))
+      }
+    }
+  }
+  for (const storeId of [50001, '9007199254740993']) {
+    for (const pageNum of [1, 2, 3]) {
+      rows.push(
+        ...rowsOf(await call('POST', '/api/sale/listStoreGoods', { storeId, pageNum, loopNumber: 2 })),
+      )
+    }
+  }
+  const wish = await call('POST', '/api/order/listCollect', {})
+  for (const group of wish.data.rows ?? wish.data) {
+    for (const goods of group.goodsList) rows.push({ siteId: group.siteId, ...goods })
+  }
+  const history = await call('GET', '/api/customer/footMark?pageNum=1')
+  for (const day of history.data.rows ?? history.data) {
+    for (const info of day.infoList) rows.push(...info.goodsList)
+  }
+  const cart = await call('GET', '/api/order/getCartInfo')
+  for (const group of cart.data.validList) rows.push(...group.goodsList)
+  return rows
+}
+
+beforeEach(() => resetAccountStates())
+
+describe('the demo as one shop', () => {
+  it('every goods a list hands out opens its own page, with the name, picture, price and site it was listed with', async () => {
+    const rows = await everyListedRow()
+    expect(rows.length).toBeGreaterThan(250)
+    const failed: string[] = []
+    for (const row of rows) {
+      const answer = await call(
+        'GET',
+        `/api/sale/getGoodsInfo?siteId=${row.siteId}&goodsCode=${row.goodsCode}`,
+      )
+      if (answer.code !== 200) {
+        failed.push(`${row.goodsCode}: ${answer.msg}`)
+        continue
+      }
+      const page = answer.data
+      expect(page.goodsCode).toBe(row.goodsCode)
+      expect(String(page.siteId), row.goodsCode).toBe(String(row.siteId))
+      if (row.goodsName) expect(page.goodsName).toBe(row.goodsName)
+      const price = row.goodsNowPrice ?? row.goodsPrice ?? row.price
+      expect(page.goodsPrice, row.goodsCode).toBe(price)
+      expect(page.imgList).toContain(row.imgUrl ?? row.goodsImg)
+    }
+    expect(failed).toEqual([])
+  })
+
+  it('a derived page names its own seller, link and share, not the watch', async () => {
+    const { data } = await call('GET', '/api/sale/getGoodsInfo?siteId=3&goodsCode=fl-77812-303')
+    expect(data.goodsName).toContain('マグカップ')
+    expect(data.goodsSrc).toContain('fl-77812-303')
+    expect(data.shareWith.shareUrl).toContain('goodsCode=fl-77812-303')
+    expect(data.dataDir).toBeNull()
+    expect(data.storeInfo.storeId).toBe(data.storeId)
+    const shop = await call('GET', '/api/sale/getGoodsInfo?siteId=2&goodsCode=sw-1001')
+    expect(shop.data.storeInfo.storeName).toBe('時計本舗 東京店')
+  })
+
+  it('adding a listed goods to the cart adds that goods: every listed id names one goods', async () => {
+    const byId = new Map<string, string>()
+    for (const row of listedGoods()) {
+      const code = byId.get(String(row.goodsId))
+      if (code !== undefined && code !== row.goodsCode)
+        throw new Error(`${row.goodsId}: ${code} and ${row.goodsCode}`)
+      byId.set(String(row.goodsId), String(row.goodsCode))
+    }
+    const goods = (await call('GET', '/api/sale/getGoodsInfo?siteId=2&goodsCode=sw-1003')).data
+    await call('POST', '/api/order/addCart', {
+      goodsId: goods.goodsId,
+      goodsProp: '',
+      price: goods.goodsPrice,
+      qty: 1,
+    })
+    const cart = await call('GET', '/api/order/getCartInfo')
+    const names = cart.data.validList.flatMap((group: Json) => group.goodsList.map((g: Json) => g.goodsName))
+    expect(names).toContain(goods.goodsName)
+  })
+
+  it.each([
+    ['fm-4902399', 120031],
+    ['fm-4902398', 140015],
+    ['no-such-goods', 500],
+  ])('the special code %s keeps its refusal', async (code, expected) => {
+    expect((await call('GET', `/api/sale/getGoodsInfo?siteId=2&goodsCode=${code}`)).code).toBe(expected)
+  })
+})
