@@ -18,7 +18,9 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
   })
   for (const handler of handlers) {
     const result = await handler.run({ request: request.clone(), requestId: crypto.randomUUID() })
-    if (result?.response) return (await result.response.json()) as Json
+    // Ids beyond 2^53 come as bare numbers: read them as text, as the app does.
+    if (result?.response)
+      return JSON.parse((await result.response.text()).replace(/:(\d{16,})/g, ':"$1"')) as Json
   }
   throw new Error(`no handler for ${path}`)
 }
@@ -128,6 +130,51 @@ describe('the demo as one shop', () => {
     const cart = await call('GET', '/api/order/getCartInfo')
     const names = cart.data.validList.flatMap((group: Json) => group.goodsList.map((g: Json) => g.goodsName))
     expect(names).toContain(goods.goodsName)
+  })
+
+  it('every store a list names opens its own shop, with goods of its own', async () => {
+    const named = new Map<string, string>()
+    const cart = await call('GET', '/api/order/getCartInfo')
+    for (const group of [...cart.data.validList, ...cart.data.invalidList])
+      named.set(String(group.storeId), group.storeName)
+    const wish = await call('POST', '/api/order/listCollect', {})
+    for (const group of wish.data.rows ?? wish.data) {
+      if (group.goodsList.length > 0) named.set(String(group.storeId), group.storeName)
+    }
+    for (const pageNum of [1, 2]) {
+      for (const store of rowsOf(await call('GET', `/api/store/storeFollowList?pageNum=${pageNum}`)))
+        named.set(String(store.storeId), store.storeName)
+    }
+    expect(named.size).toBeGreaterThan(12)
+    for (const [storeId, storeName] of named) {
+      const shop = await call('GET', `/api/store/storeHomepage?storeId=${storeId}`)
+      expect(shop.data?.storeName, storeId).toBe(storeName)
+      const goods = await call('POST', '/api/sale/listStoreGoods', { storeId, pageNum: 1, loopNumber: 2 })
+      expect(goods.data.rows.length, storeName).toBeGreaterThan(0)
+      const first = goods.data.rows[0]
+      const page = await call(
+        'GET',
+        `/api/sale/getGoodsInfo?siteId=${first.siteId}&goodsCode=${first.goodsCode}`,
+      )
+      expect(page.data.storeInfo.storeName).toBe(storeName)
+    }
+  })
+
+  it('the flea market answers a search at once, as the app takes its first answer as final', async () => {
+    const first = await call('POST', '/api/sale/listGoodsTheme', {
+      keywords: '电波表',
+      siteId: 3,
+      pageNum: 1,
+      loopNumber: 1,
+    })
+    expect(first.data.rows.length).toBeGreaterThan(0)
+    const mall = await call('POST', '/api/sale/listGoodsTheme', {
+      keywords: '电波表',
+      siteId: 2,
+      pageNum: 1,
+      loopNumber: 1,
+    })
+    expect(mall.data.isReload).toBe('1')
   })
 
   it.each([

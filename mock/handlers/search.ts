@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { fail, ok, shop } from '../envelope'
 import { accountState } from '../account_state'
 import { searchGoodsBySite, type SearchGoods } from '../fixtures/search_goods'
-import { searchFilter, siteById, SITE_MALL } from '../fixtures/sites'
+import { answersAtOnce, searchFilter, siteById, SITE_MALL } from '../fixtures/sites'
 import { AuthCodes } from './auth'
 
 /**
@@ -84,7 +84,7 @@ export const searchHandlers = [
     }
     const history = keywords ? { keywords, siteId, searchTime: Date.now() } : null
     const keywordsJp = japanese[keywords] ?? (keywords || null)
-    if (loopNumber === 1 || keywords === NEVER_READY_KEYWORDS) {
+    if ((loopNumber === 1 && !answersAtOnce(siteId)) || keywords === NEVER_READY_KEYWORDS) {
       return ok({ rows: [], total: 0, isReload: '1', siteId, keywordsJp, keywordSearchHistory: history })
     }
     const params =

@@ -144,7 +144,7 @@ test.describe('the cart tab', () => {
     await swipeLeft(page, line(page, 3))
     await line(page, 3).locator('..').locator('..').getByText('移入收藏夹').click()
     await expect(toast(page, '已移入收藏夹')).toBeVisible()
-    await expect(group(page, '50003')).toHaveCount(0)
+    await expect(group(page, '50004')).toHaveCount(0)
 
     const cleared = page.waitForRequest((r) => r.url().includes('/api/order/editCart'))
     await page.locator('[data-test="cart-clear-invalid"]').click()
