@@ -57,7 +57,9 @@ test.describe('sites tab', () => {
     await expect(entry(page, '/login')).toBeVisible()
   })
 
-  test("a refused list shows the server's words in the failure view, whose button asks again", async ({ page }) => {
+  test("a refused list shows the server's words in the failure view, whose button asks again", async ({
+    page,
+  }) => {
     await demoCase(page, '/api/sale/getTabSearchList', 'fail')
     await openSiteTab(page)
     const tab = siteTab(page)

@@ -212,7 +212,7 @@ test('goods no longer valid: its empty view, and back answers true', async ({ pa
 
 const FIRST_LOAD_FAILURES: [string, (route: Route) => Promise<void>, string][] = [
   [
-    'a refusal in words shows the server\'s message',
+    "a refusal in words shows the server's message",
     (route) => route.fulfill({ json: { code: 500, msg: '商品不存在', data: null } }),
     '商品不存在',
   ],
@@ -221,7 +221,11 @@ const FIRST_LOAD_FAILURES: [string, (route: Route) => Promise<void>, string][] =
     (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }),
     '加载失败了，请稍后重试',
   ],
-  ['an unreadable body shows no network', (route) => route.fulfill({ body: '<html>oops' }), '咦，没有网络了~'],
+  [
+    'an unreadable body shows no network',
+    (route) => route.fulfill({ body: '<html>oops' }),
+    '咦，没有网络了~',
+  ],
   ['a lost connection shows no network', (route) => route.abort('internetdisconnected'), '咦，没有网络了~'],
 ]
 
@@ -233,6 +237,7 @@ for (const [name, fail, text] of FIRST_LOAD_FAILURES) {
     await openRoute(page, '/goods-detail', { arguments: WATCH })
     const error = goodsPage(page).locator('[data-test="goods-net-error"]')
     await expect(error).toContainText(text)
+    if (text === '商品不存在') await shot(page, 'goods_detail_refused')
     for (const other of new Set(FIRST_LOAD_FAILURES.map(([, , t]) => t))) {
       if (other !== text) await expect(error).not.toContainText(other)
     }

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { collectErrors, deliver, entry, homeTab, listening } from './support'
+import { collectErrors, deliver, entry, homeTab, listening, seaLineDeclared } from './support'
 
 // Each road a new user walks, from the first screen to its end, by taps and typing alone: no route
 // opened by name, no route arguments. Each road's end is photographed into the test's output; with
@@ -154,7 +154,10 @@ test('home → search → a result → goods page → cart → confirmation → 
   await goods.locator('[data-test="goods-cart"]').click()
 
   const cart = top(page, '/cart')
-  const line = cart.locator('[data-test="cart-line"]').filter({ hasText: name.slice(0, 12) }).first()
+  const line = cart
+    .locator('[data-test="cart-line"]')
+    .filter({ hasText: name.slice(0, 12) })
+    .first()
   await expect(line).toBeVisible()
   await noOverlay(page)
   await photo(page, 'cart', 'cart')
@@ -192,13 +195,19 @@ async function openFirstGoods(page: Page, list: Locator) {
   return goods
 }
 
+/** The hot goods from the home tab: its third banner leads there, tapped whether or not in view. */
+async function hotGoodsOpened(page: Page): Promise<Locator> {
+  await tab(page, 'home').click()
+  await homeTab(page).locator('[data-banner]').nth(3).dispatchEvent('click')
+  const hot = top(page, '/hot-goods')
+  await expect(hot.locator('[data-goods-card]').first()).toBeVisible()
+  return hot
+}
+
 test('home → hot goods → goods page → seller shop → a goods of the shop', async ({ page }) => {
   const errors = collectErrors(page, { console: false })
   await newUser(page)
-  await tab(page, 'home').click()
-  // The third banner leads to the hot goods; a tap on it, whether or not it has turned into view.
-  await homeTab(page).locator('[data-banner]').nth(3).dispatchEvent('click')
-  const hot = top(page, '/hot-goods')
+  const hot = await hotGoodsOpened(page)
   const goods = await openFirstGoods(page, hot)
   await goods.locator('[data-test="goods-shop"]').click()
   const shop = top(page, '/goods-detail/seller-goods')
@@ -225,9 +234,7 @@ test('sites tab → a site → its goods → goods page', async ({ page }) => {
 test('hot goods → the auction goods page → a bid → my bids', async ({ page }) => {
   const errors = collectErrors(page, { console: false })
   await newUser(page)
-  await tab(page, 'home').click()
-  await homeTab(page).locator('[data-banner]').nth(3).dispatchEvent('click')
-  const hot = top(page, '/hot-goods')
+  const hot = await hotGoodsOpened(page)
   await hot.locator('[data-goods-card]').filter({ hasText: '一眼レフ' }).first().click()
   const goods = top(page, '/goods-detail')
   await drawn(goods)
@@ -253,9 +260,8 @@ test('hot goods → the auction goods page → a bid → my bids', async ({ page
 test.fixme('hot goods → a goods open to bargaining → the bargain → its payment', async ({ page }) => {
   const errors = collectErrors(page, { console: false })
   await newUser(page)
-  await tab(page, 'home').click()
-  await homeTab(page).locator('[data-banner]').nth(3).dispatchEvent('click')
-  await top(page, '/hot-goods').locator('[data-goods-card]').filter({ hasText: 'マグカップ' }).first().click()
+  const hot = await hotGoodsOpened(page)
+  await hot.locator('[data-goods-card]').filter({ hasText: 'マグカップ' }).first().click()
   await top(page, '/goods-detail').locator('[data-test="goods-bargain"]').click()
   const bargain = top(page, '/goods-detail/goods-bargain')
   await bargain.locator('[data-test="bargain-highest"]').fill('50000')
@@ -315,7 +321,8 @@ test('order tab → warehouse → delivery application → packages → balance 
   const entryOf = (title: string) => page.locator(`[data-entry="${title}"]`).filter({ visible: true }).first()
   await entryOf('order_order_get').click()
   const warehouse = top(page, '/order/wait-deliver')
-  const parcel = (no: string) => warehouse.locator('[data-test="pkg-cell-waitDeliver"]').filter({ hasText: no })
+  const parcel = (no: string) =>
+    warehouse.locator('[data-test="pkg-cell-waitDeliver"]').filter({ hasText: no })
   await expect(parcel('JP-6101')).toBeVisible()
   await noOverlay(page)
   await parcel('JP-6101').locator('[data-test="pkg-select"]').click()
@@ -325,19 +332,7 @@ test('order tab → warehouse → delivery application → packages → balance 
   const form = top(page, '/order/apply-delivery')
   await expect(form.locator('[data-test="address-card"]')).toContainText('王小明')
   await noOverlay(page)
-  await form.locator('[data-test="transport-row"]').click()
-  const transports = page.locator('[data-test="transport-sheet"]')
-  await transports.locator('[data-test="transport-option"]').filter({ hasText: '海运经济线' }).click()
-  await form.locator('[data-test="goods-add"]').click()
-  const line = page.locator('[data-test="goods-sheet"]')
-  await line.locator('[data-test="goods-category"]').click()
-  const picker = page.locator('[data-test="app-picker"]')
-  await picker.locator('.van-picker-column__item', { hasText: '电子产品' }).click()
-  await picker.getByRole('button', { name: '确认' }).click()
-  await line.locator('[data-test="goods-name"]').fill('Used camera')
-  await line.locator('[data-test="goods-qty"]').fill('1')
-  await line.locator('[data-test="goods-price"]').fill('12000')
-  await line.locator('[data-test="goods-confirm"]').click()
+  await seaLineDeclared(page, { category: '电子产品', name: 'Used camera', qty: '1', price: '12000' })
   await form.locator('[data-test="submit"]').click()
   // The parcels are on their way into a package: the warehouse no longer lists them.
   await expect(entry(page, '/order/apply-delivery')).toHaveCount(0)

@@ -119,7 +119,11 @@ test('a failed load-more shows its retry footer, keeps the rows and loads the pa
 
 const FIRST_PAGE_FAILURES: [string, (route: Route) => Promise<void>, string][] = [
   ['gets no answer: the network view', (route) => route.abort('internetdisconnected'), '咦，没有网络了~'],
-  ['gets an unreadable body: the network view', (route) => route.fulfill({ body: 'oops' }), '咦，没有网络了~'],
+  [
+    'gets an unreadable body: the network view',
+    (route) => route.fulfill({ body: 'oops' }),
+    '咦，没有网络了~',
+  ],
   [
     "is refused in words: the server's message",
     (route) => route.fulfill({ json: { code: 500, msg: '列表暂时不可用', data: null } }),

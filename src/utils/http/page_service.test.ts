@@ -145,7 +145,10 @@ describe('PageService', () => {
     serve(() => answers.shift()!())
     const read = (data: unknown) => PageData.fromJson<Row>(data, (e) => e as Row)
     expect(await service.loadPage(PATH, false, read)).toBeNull()
-    expect([service.refreshCtr.pageFailure.value, service.refreshCtr.pageFailureMsg.value]).toEqual([state, msg])
+    expect([service.refreshCtr.pageFailure.value, service.refreshCtr.pageFailureMsg.value]).toEqual([
+      state,
+      msg,
+    ])
     expect(await service.loadPage(PATH, false, read)).toHaveLength(10)
     expect(service.refreshCtr.failure).toBeNull()
     // A load-more that fails keeps the rows and offers the page again in the footer.

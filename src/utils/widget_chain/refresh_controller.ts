@@ -97,8 +97,7 @@ export class RefreshController {
       this.loadFailed()
       return
     }
-    const failure =
-      typeof answer === 'number' ? new LoadFailure(answer === -1) : LoadFailure.of(answer)
+    const failure = typeof answer === 'number' ? new LoadFailure(answer === -1) : LoadFailure.of(answer)
     this.pageFailure.value = failure.offline ? 'offline' : 'failed'
     this.pageFailureMsg.value = failure.msg
   }

@@ -41,7 +41,11 @@ describe('EmptyListView with a page service', () => {
     ['after a first page with no answer', { code: -1 }, '咦，没有网络了~'],
     ['after a first page the server refused', { code: 500 }, '加载失败了，请稍后重试'],
     ['after a first page refused in words', new Resource(500, '订单不存在'), '订单不存在'],
-    ['after a first page refused by an HTTP status', new Resource(-1, '未知错误', null, true), '加载失败了，请稍后重试'],
+    [
+      'after a first page refused by an HTTP status',
+      new Resource(-1, '未知错误', null, true),
+      '加载失败了，请稍后重试',
+    ],
     ['after a first page whose body was unreadable', new Resource(-1, '数据格式错误'), '咦，没有网络了~'],
   ])('%s shows the matching view', async (_case, result, text) => {
     const service = new PageService<number>()

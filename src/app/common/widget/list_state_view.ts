@@ -28,7 +28,11 @@ export interface FailureSlotProps {
 }
 
 const failureView = (offline: boolean, { retry, msg }: FailureSlotProps, testId = 'list-net-error') =>
-  h(LoadFailedView, { failure: offline ? LoadFailure.offline : new LoadFailure(false, msg), retry, 'data-test': testId })
+  h(LoadFailedView, {
+    failure: offline ? LoadFailure.offline : new LoadFailure(false, msg),
+    retry,
+    'data-test': testId,
+  })
 
 /** The kit's failed and offline views as a list's slots, marked with the screen's own test id. */
 export const failureSlots = (testId: string) => ({
@@ -38,8 +42,9 @@ export const failureSlots = (testId: string) => ({
 
 /**
  * The view of a state without rows: the slot of its name ("empty", "failed", "offline", each
- * given { retry, msg }: msg is the server's words for a refused first page) or the kit's own. The kit's empty view is shown only for paged lists (a list
- * of its own rows keeps showing nothing when it has no empty slot).
+ * given { retry, msg }: msg is the server's words for a refused first page) or the kit's own.
+ * The kit's empty view is shown only for paged lists (a list of its own rows keeps showing
+ * nothing when it has no empty slot).
  */
 export function listStateView(
   state: ListState,

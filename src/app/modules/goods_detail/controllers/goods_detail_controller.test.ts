@@ -169,7 +169,7 @@ describe('loading the goods page', () => {
     expect(c.loadFailed.value).toBeNull()
   })
 
-  it("a first load the server refuses shows its message until a retry brings the goods", async () => {
+  it('a first load the server refuses shows its message until a retry brings the goods', async () => {
     serveGoods([() => fail(500, '服务繁忙'), () => ok(record)])
     const c = new GoodsDetailController(new GoodsBean({ siteId: 2, goodsCode: 'g-1' }))
     await c.requestGoodsInfo()

@@ -111,16 +111,19 @@ describe('the check and submit bodies', () => {
     ['a list for the record', () => ok([CHECK]), LoadFailure.refused],
     ['a record without its traveller', () => ok({ ...CHECK, passengerInfo: null }), LoadFailure.refused],
     ['no answer', () => Response.error(), LoadFailure.offline],
-  ])('a check answered with %s offers the check again, which then draws the page', async (_name, first, failure) => {
-    const answers = [first, () => ok(CHECK)]
-    server.use(http.post(airportPath('/api/airport/order/checkOrder'), () => answers.shift()!()))
-    const c = new AirportCheckController(LINES)
-    await c.request()
-    expect([c.loadFailure.value, c.checkBean.value.passengerInfo]).toStrictEqual([failure, null])
-    await c.request()
-    expect(c.loadFailure.value).toBeNull()
-    expect(c.checkBean.value.passengerInfo?.passengerId).toBe(3002)
-  })
+  ])(
+    'a check answered with %s offers the check again, which then draws the page',
+    async (_name, first, failure) => {
+      const answers = [first, () => ok(CHECK)]
+      server.use(http.post(airportPath('/api/airport/order/checkOrder'), () => answers.shift()!()))
+      const c = new AirportCheckController(LINES)
+      await c.request()
+      expect([c.loadFailure.value, c.checkBean.value.passengerInfo]).toStrictEqual([failure, null])
+      await c.request()
+      expect(c.loadFailure.value).toBeNull()
+      expect(c.checkBean.value.passengerInfo?.passengerId).toBe(3002)
+    },
+  )
 
   it("a continue-payment submits the order's own airport, terminal and traveller", async () => {
     AirportConfig.to.airport = null

@@ -7,8 +7,7 @@ import { LoadFailure } from '@/utils/http/resource'
 
 /** The airport home's answer, or the code it failed with and why. */
 export type AirportHomeAnswer =
-  | { code: 200; bean: AirportHomeBean }
-  | { code: number; bean: null; failure: LoadFailure }
+  { code: 200; bean: AirportHomeBean } | { code: number; bean: null; failure: LoadFailure }
 
 function isRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data)

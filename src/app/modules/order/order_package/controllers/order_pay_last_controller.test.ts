@@ -98,7 +98,12 @@ describe('loading the balance', () => {
   })
 
   it.each([
-    ['the package request fails', { pack: () => fail(500, '包裹不存在') }, new LoadFailure(false, '包裹不存在'), 0],
+    [
+      'the package request fails',
+      { pack: () => fail(500, '包裹不存在') },
+      new LoadFailure(false, '包裹不存在'),
+      0,
+    ],
     ['the rate request fails', { rate: () => fail(500, 'x') }, null, 0],
     ['the rate is 0', { rate: () => ok({ rate: 0 }) }, null, 0],
   ])('%s: nothing is converted and the overlay is gone', async (_, answers, failed, rate) => {
