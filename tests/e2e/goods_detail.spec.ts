@@ -1,5 +1,13 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test'
-import { collectErrors, entry, openApp, openAppSignedIn, openRoute } from './support'
+import { expect, test, type Page, type Request } from '@playwright/test'
+import {
+  collectErrors,
+  entry,
+  firstLoadFailures,
+  NO_NETWORK,
+  openApp,
+  openAppSignedIn,
+  openRoute,
+} from './support'
 
 const WATCH = { siteId: 2, goodsCode: 'fm-4902371' }
 const INVALID = { siteId: 2, goodsCode: 'fm-4902399' }
@@ -210,37 +218,16 @@ test('goods no longer valid: its empty view, and back answers true', async ({ pa
   expect(await closed).toBe(true)
 })
 
-const FIRST_LOAD_FAILURES: [string, (route: Route) => Promise<void>, string][] = [
-  [
-    "a refusal in words shows the server's message",
-    (route) => route.fulfill({ json: { code: 500, msg: '商品不存在', data: null } }),
-    '商品不存在',
-  ],
-  [
-    'an HTTP status without words shows the load-failed text',
-    (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }),
-    '加载失败了，请稍后重试',
-  ],
-  [
-    'an unreadable body shows no network',
-    (route) => route.fulfill({ body: '<html>oops' }),
-    '咦，没有网络了~',
-  ],
-  ['a lost connection shows no network', (route) => route.abort('internetdisconnected'), '咦，没有网络了~'],
-]
-
-for (const [name, fail, text] of FIRST_LOAD_FAILURES) {
-  test(`a first load that fails: ${name}, with the retry`, async ({ page }) => {
+for (const { name, fail, says } of firstLoadFailures('商品不存在')) {
+  test(`a first load ${name}, with the retry`, async ({ page }) => {
     await openApp(page)
     let failing = true
     await page.route('**/shop/api/sale/getGoodsInfo*', (route) => (failing ? fail(route) : route.continue()))
     await openRoute(page, '/goods-detail', { arguments: WATCH })
     const error = goodsPage(page).locator('[data-test="goods-net-error"]')
-    await expect(error).toContainText(text)
-    if (text === '商品不存在') await shot(page, 'goods_detail_refused')
-    for (const other of new Set(FIRST_LOAD_FAILURES.map(([, , t]) => t))) {
-      if (other !== text) await expect(error).not.toContainText(other)
-    }
+    await expect(error).toContainText(says)
+    if (says === '商品不存在') await shot(page, 'goods_detail_refused')
+    if (says !== NO_NETWORK) await expect(error).not.toContainText(NO_NETWORK)
     failing = false
     await error.getByRole('button', { name: '戳我刷新' }).click()
     await expect(info(page).locator('[data-test="goods-price"]')).toHaveText('31,800円')

@@ -365,3 +365,36 @@ export async function airportCheckOutOpen(page: Page): Promise<void> {
   await expect(check.locator('[data-test="check-goods-total"]')).toBeVisible()
   await check.locator('[data-test="check-remark"]').fill('请保留外包装')
 }
+
+export const NO_NETWORK = '咦，没有网络了~'
+export const LOAD_FAILED = '加载失败了，请稍后重试'
+
+/**
+ * The ways a first load fails, each with what its failure view must say: the server's own words
+ * for a refusal, the load-failed text for an HTTP status without words, no network only when no
+ * answer came (a lost connection, a body that is no envelope).
+ */
+export const firstLoadFailures = (
+  refusal: string,
+): { name: string; fail: (route: Route) => Promise<void>; says: string }[] => [
+  {
+    name: "refused in words: the server's message",
+    fail: (route) => route.fulfill({ json: { code: 500, msg: refusal, data: null } }),
+    says: refusal,
+  },
+  {
+    name: 'refused by an HTTP status: the load-failed text',
+    fail: (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }),
+    says: LOAD_FAILED,
+  },
+  {
+    name: 'answered with an unreadable body: no network',
+    fail: (route) => route.fulfill({ body: '<html>oops' }),
+    says: NO_NETWORK,
+  },
+  {
+    name: 'without an answer: no network',
+    fail: (route) => route.abort('internetdisconnected'),
+    says: NO_NETWORK,
+  },
+]

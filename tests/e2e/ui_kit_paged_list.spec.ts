@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test'
-import { collectErrors, openApp, openRoute } from './support'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { collectErrors, firstLoadFailures, NO_NETWORK, openApp, openRoute } from './support'
 
 const DEMO = '/kit-demo-paged'
 const PAGES = '**/shop/api/demo/goodsPage*'
@@ -117,34 +117,15 @@ test('a failed load-more shows its retry footer, keeps the rows and loads the pa
   await expect(page.locator('.kit-demo-paged .demo-row[data-id="81"]')).toHaveCount(1)
 })
 
-const FIRST_PAGE_FAILURES: [string, (route: Route) => Promise<void>, string][] = [
-  ['gets no answer: the network view', (route) => route.abort('internetdisconnected'), '咦，没有网络了~'],
-  [
-    'gets an unreadable body: the network view',
-    (route) => route.fulfill({ body: 'oops' }),
-    '咦，没有网络了~',
-  ],
-  [
-    "is refused in words: the server's message",
-    (route) => route.fulfill({ json: { code: 500, msg: '列表暂时不可用', data: null } }),
-    '列表暂时不可用',
-  ],
-  [
-    'is refused by an HTTP status: the load-failed text',
-    (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }),
-    '加载失败了，请稍后重试',
-  ],
-]
-
-for (const [name, fail, text] of FIRST_PAGE_FAILURES) {
-  test(`a first page that ${name}, whose button loads the list`, async ({ page }) => {
+for (const { name, fail, says } of firstLoadFailures('列表暂时不可用')) {
+  test(`a first page ${name}, whose button loads the list`, async ({ page }) => {
     let failing = true
     await page.route(PAGES, (route) => (failing ? fail(route) : route.continue()))
     await openDemo(page)
     const view = page.locator('.kit-demo-paged .empty-list-view__empty')
-    await expect(view).toContainText(text)
-    if (text !== '咦，没有网络了~') await expect(view).not.toContainText('咦，没有网络了~')
-    if (name.startsWith('gets no answer'))
+    await expect(view).toContainText(says)
+    if (says !== NO_NETWORK) await expect(view).not.toContainText(NO_NETWORK)
+    if (name.startsWith('without an answer'))
       await page.screenshot({ path: 'tests/e2e/screenshots/ui_kit_paged_list_offline.png' })
 
     failing = false
