@@ -225,7 +225,10 @@ export default defineComponent({
       const controller = service?.refreshCtr ?? null
       if (service && !hasRows.value) {
         const state = listStateOf(0, controller, service)
-        const view = listStateView(state, slots, () => controller?.requestRefresh(), { defaultEmpty: true })
+        const view = listStateView(state, slots, () => controller?.requestRefresh(), {
+          defaultEmpty: true,
+          msg: controller?.pageFailureMsg.value,
+        })
         if (isPresent(view))
           children.push(h('div', { class: 'collection-view__state', key: 'state' }, [view]))
       }

@@ -11,13 +11,13 @@ import { encodeBody, parseAnswer } from './answer_json'
 import type { CancelToken } from './cancel_token'
 import { DioManager, TransportError, type TransportResponse } from './dio_manager'
 import { HttpConfig } from './http_config'
-import { Resource } from './resource'
+import { ENVELOPE_NO_MSG, Resource } from './resource'
 import { anySignal, timeoutSignal } from './signals'
 
 export const LAUNCH_PAGE_PATH = '/api/sale/launchPage'
 export const LOGIN_ROUTE = '/login'
 
-const NO_MSG = '请求出错'
+const NO_MSG = ENVELOPE_NO_MSG
 const UNKNOWN_ERROR = '未知错误'
 const BAD_ANSWER = '数据格式错误'
 
@@ -167,7 +167,9 @@ export const HttpUtil = {
       const cancelled = !timedOut && (cancelSignal?.aborted ?? false)
       const told = loading && !cancelled ? failureText(error, timedOut) : null
       if (told) LoadingToast.showToast(told)
-      return new Resource(-1, text)
+      // An HTTP status the server chose is its answer, though without words; anything else is none.
+      const answered = !timedOut && error instanceof TransportError && error.status !== null
+      return new Resource(-1, text, null, answered)
     } finally {
       release?.()
     }
@@ -237,6 +239,6 @@ export const HttpUtil = {
 
   _unknowError(showErrorMsg: boolean): Resource {
     if (showErrorMsg) LoadingToast.showToast(UNKNOWN_ERROR)
-    return new Resource(-1, UNKNOWN_ERROR)
+    return new Resource(-1, UNKNOWN_ERROR, null, true)
   },
 }

@@ -263,6 +263,26 @@ describe('PageService', () => {
     expect(service.list).toHaveLength(0)
   })
 
+  it.each([
+    ['refused in words', () => fail(500, '记录不存在'), 'failed', '记录不存在'],
+    ['without an answer', () => HttpResponse.error(), 'offline', null],
+  ])('a first page loaded by loadPage and %s tells its list why', async (_, first, state, msg) => {
+    const answers = [first, () => ok(page(rows(25), 1)), () => fail(500, '服务繁忙')]
+    serve(() => answers.shift()!())
+    const read = (data: unknown) => PageData.fromJson<Row>(data, (e) => e as Row)
+    expect(await service.loadPage(PATH, false, read)).toBeNull()
+    expect([service.refreshCtr.pageFailure.value, service.refreshCtr.pageFailureMsg.value]).toEqual([
+      state,
+      msg,
+    ])
+    expect(await service.loadPage(PATH, false, read)).toHaveLength(10)
+    expect(service.refreshCtr.failure).toBeNull()
+    // A load-more that fails keeps the rows and offers the page again in the footer.
+    expect(await service.loadPage(PATH, true, read)).toBeNull()
+    await settle()
+    expect([service.list.length, service.refreshCtr.footerStatus.value]).toEqual([10, 'failed'])
+  })
+
   it('after cancelRequest a running call ends with -1 and later calls end at once', async () => {
     let release!: () => void
     const gate = new Promise<void>((resolve) => (release = resolve))

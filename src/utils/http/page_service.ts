@@ -3,12 +3,20 @@ import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 import { ApiType } from '@/app/common/appEnum'
 import { BaseRequest } from './base_request'
 import { HttpUtil } from './httpUtil'
+import type { Resource } from './resource'
 
 /** Rows per push: far below the engine's limit on a call's arguments. */
 const PUSH_CHUNK = 10_000
 
 /** Any code but -1: the page was answered, but not with a page of this list. */
 const NOT_A_PAGE = 0
+
+/** A page that has finished and waits to be settled at the end of its task. */
+interface Finishing {
+  isLoadMore: boolean
+  answer: Resource | number
+  answered: boolean
+}
 
 /**
  * Paging of a server list: page numbers from 1 (sent as "pageNum"), the rows of all pages loaded
@@ -39,8 +47,7 @@ export class PageService<T = unknown> extends BaseRequest {
   private moreInFlight = 0
   private staleMore = 0
   private dropNextMore = false
-  /** The page that has finished and waits to be settled at the end of its task. */
-  private finishing: { isLoadMore: boolean; code: number; answered: boolean } | null = null
+  private finishing: Finishing | null = null
 
   constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
     super()
@@ -71,11 +78,11 @@ export class PageService<T = unknown> extends BaseRequest {
   }
 
   /**
-   * Called when the answer has arrived, whatever its code (give the code, so that a first page
-   * without an answer says so). The header ends at once; the footer, and whether the page failed,
+   * Called when the answer has arrived, whatever its code (give the answer, or at least its code,
+   * so that a first page that failed says why). The header ends at once; the footer, and whether the page failed,
    * after the current task, once onPageSuccess has had its turn.
    */
-  onPageFinish(isLoadMore: boolean, code: number = NOT_A_PAGE): void {
+  onPageFinish(isLoadMore: boolean, answer: Resource | number = NOT_A_PAGE): void {
     this.loaded = true
     if (isLoadMore) {
       this.moreInFlight = Math.max(0, this.moreInFlight - 1)
@@ -90,7 +97,7 @@ export class PageService<T = unknown> extends BaseRequest {
     } else {
       this.refreshCtr.refreshCompleted()
     }
-    const finishing = { isLoadMore, code, answered: false }
+    const finishing: Finishing = { isLoadMore, answer, answered: false }
     this.finishing = finishing
     queueMicrotask(() => {
       if (this.finishing === finishing) this.finishing = null
@@ -98,12 +105,12 @@ export class PageService<T = unknown> extends BaseRequest {
     })
   }
 
-  private settle({ isLoadMore, code, answered }: { isLoadMore: boolean; code: number; answered: boolean }) {
+  private settle({ isLoadMore, answer, answered }: Finishing) {
     const ctr = this.refreshCtr
     if (isLoadMore) ctr.settleLoad(answered)
     else if (answered) ctr.settleRefresh()
     // A failure the service has already told (with its own code) stands.
-    else if (ctr.pageFailure.value === null) ctr.pageFailed(false, code)
+    else if (ctr.pageFailure.value === null) ctr.pageFailed(false, answer)
   }
 
   /**
@@ -190,7 +197,8 @@ export class PageService<T = unknown> extends BaseRequest {
    * GETs the next page (or the first) of a list with "pageNum" added to the query and the service's
    * cancel token, without overlay unless asked for, on the shop API unless apiType names another;
    * ends the refresh or load-more state on every answer. showErrorMsg false keeps a failed page
-   * silent. Gives the rows loaded so far for code 200, null for any other code.
+   * silent. Gives the rows loaded so far for code 200, null for any other code, which the list
+   * shows: its retry footer, or for a first page its failure view with the server's words.
    */
   async loadPage(
     path: string,
@@ -210,7 +218,7 @@ export class PageService<T = unknown> extends BaseRequest {
       cancelToken: this.cancelToken,
       apiType,
     })
-    this.onPageFinish(isLoadMore, res.code)
+    this.onPageFinish(isLoadMore, res)
     if (res.code !== 200) return null
     const page = read(res.data)
     return [...this.onPageSuccess(isLoadMore, page.rows, page.total)]

@@ -1,4 +1,5 @@
 import { markRaw, ref } from 'vue'
+import { LoadFailure, type Resource } from '@/utils/http/resource'
 
 export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'failed'
 export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed'
@@ -15,6 +16,8 @@ export class RefreshController {
   readonly footerStatus = ref<RefreshFooterStatus>('idle')
   /** Set when the last first-page load failed; a list without rows shows its failure view then. */
   readonly pageFailure = ref<PageFailure | null>(null)
+  /** The server's message for a first page it refused; null when it gave none. */
+  readonly pageFailureMsg = ref<string | null>(null)
   /** The list starts a refresh by itself when it first shows. */
   readonly initialRefresh: boolean
   private _initialRefreshDone = false
@@ -26,6 +29,13 @@ export class RefreshController {
     this.initialRefresh = initialRefresh
     // Kept raw so that a controller held in reactive state still reaches its own refs.
     markRaw(this)
+  }
+
+  /** Why the last first page failed, as its failure view tells it; null while it has not. */
+  get failure(): LoadFailure | null {
+    const state = this.pageFailure.value
+    if (state === null) return null
+    return state === 'offline' ? LoadFailure.offline : new LoadFailure(false, this.pageFailureMsg.value)
   }
 
   get isRefresh(): boolean {
@@ -81,17 +91,24 @@ export class RefreshController {
     this.headerStatus.value = 'idle'
     // A new first page has answered; pageFailed, called after it, marks it failed again.
     this.pageFailure.value = null
+    this.pageFailureMsg.value = null
     if (resetFooterState) this.resetNoData()
   }
 
   /**
    * A page's answer was not code 200 (call it after PageService.onPageFinish): a load-more shows
-   * the retry footer and keeps the rows; a first page shows the no-network view for code -1 and
-   * the failure view for any other code while the list has no rows.
+   * the retry footer and keeps the rows; while the list has no rows, a first page shows the
+   * no-network view when no answer came and the failure view, with the server's message, when the
+   * server refused. A bare code stands for an answer without words (-1: none came).
    */
-  pageFailed(isLoadMore: boolean, code: number): void {
-    if (isLoadMore) this.loadFailed()
-    else this.pageFailure.value = code === -1 ? 'offline' : 'failed'
+  pageFailed(isLoadMore: boolean, answer: Resource | number): void {
+    if (isLoadMore) {
+      this.loadFailed()
+      return
+    }
+    const failure = typeof answer === 'number' ? new LoadFailure(answer === -1) : LoadFailure.of(answer)
+    this.pageFailure.value = failure.offline ? 'offline' : 'failed'
+    this.pageFailureMsg.value = failure.msg
   }
 
   /** A first page has arrived: the footer can load more again (its no-more state may follow). */

@@ -97,7 +97,10 @@ export default defineComponent({
       let children: VNode[] | VNode = []
       if (n <= 0 && props.showEmpty) {
         const state = listStateOf(n, controller.value, props.pageService)
-        const view = listStateView(state, slots, retry, { defaultEmpty: props.pageService !== null })
+        const view = listStateView(state, slots, retry, {
+          defaultEmpty: props.pageService !== null,
+          msg: controller.value?.pageFailureMsg.value,
+        })
         if (state !== 'waiting') {
           children = [h('div', { class: 'empty-list-view__empty', key: 'empty' }, view ? [view] : [])]
         }

@@ -14,6 +14,7 @@ import {
   firstBannerPicture,
   firstRecommendPicture,
 } from './home_first_answers'
+import { LoadFailure } from '@/utils/http/resource'
 import { HomeService } from './home_service'
 
 describe('the first pictures named by the home answers', () => {
@@ -71,7 +72,8 @@ describe('asking for the home answers ahead', () => {
     askHomeFirstAnswers()
     const home = await new Promise((resolve) => void HomeService.requestHome(() => resolve(null), resolve))
     const recommends = await new Promise((resolve) => void TabContainerService.requestRecommend(resolve))
-    expect(await CategorySiteService.requestSearchSite()).toBeNull()
+    // The refusal reaches the screen as it was: the server's words.
+    expect(await CategorySiteService.requestSearchSite()).toEqual(new LoadFailure(false, '服务繁忙'))
     expect(home).not.toBeNull()
     expect(recommends).toHaveLength(2)
     expect(calls.sort()).toEqual([HOME_PATH, RECOMMEND_PATH, TAB_SEARCH_LIST_PATH].sort())

@@ -138,8 +138,8 @@ export class SearchDetailService extends PageService<GoodsBean> {
   ): 'again' | 'stop' {
     // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
     if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
-      this.onPageFinish(isLoadMore, res.code)
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.onPageFinish(isLoadMore, res)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       outcomes.failed()
       return 'stop'
     }

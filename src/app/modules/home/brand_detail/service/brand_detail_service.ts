@@ -117,8 +117,8 @@ export class BrandDetailService extends PageService<GoodsBean> {
   private decide(res: Resource, answer: BrandDetailBean, isLoadMore: boolean, outcomes: BrandOutcomes) {
     // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
     if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
-      this.onPageFinish(isLoadMore, res.code)
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.onPageFinish(isLoadMore, res)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       outcomes.onFailed()
       return 'stop' as const
     }

@@ -16,7 +16,7 @@ async function readList<T>(
   const res = await request
   service.onPageFinish(false)
   if (res.code !== 200) {
-    service.refreshCtr.pageFailed(false, res.code)
+    service.refreshCtr.pageFailed(false, res)
     return null
   }
   service.onPageAnswered()

@@ -26,7 +26,7 @@ export class OrderAuctionService extends PageService<AuctionOrderBean> {
     this.onPageFinish(isLoadMore)
     // A page that is no record is no page: the list says it failed rather than that it is empty.
     if (res.code !== 200 || !isRecord(res.data)) {
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       return
     }
     const page = AuctionOrderListBean.fromJson(res.data)

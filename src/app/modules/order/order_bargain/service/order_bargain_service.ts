@@ -27,7 +27,7 @@ export class OrderBargainService extends PageService<BargainOrderBean> {
     this.onPageFinish(isLoadMore)
     // A page that is no record is no page: the list says it failed rather than that it is empty.
     if (res.code !== 200 || !isRecord(res.data)) {
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       return
     }
     const page = MyBargainOrderListBean.fromJson(res.data)
