@@ -44,7 +44,12 @@ export class LoadFailure {
     if (!res.answered) return LoadFailure.offline
     const msg = res.msg
     // A 200 that is not what was asked for (a wrong shape) has no words of refusal.
-    const own = res.code !== -1 && res.code !== 200 && typeof msg === 'string' && msg.trim() !== '' && msg !== ENVELOPE_NO_MSG
+    const own =
+      res.code !== -1 &&
+      res.code !== 200 &&
+      typeof msg === 'string' &&
+      msg.trim() !== '' &&
+      msg !== ENVELOPE_NO_MSG
     return own ? new LoadFailure(false, msg) : LoadFailure.refused
   }
 }

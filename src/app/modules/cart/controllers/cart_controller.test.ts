@@ -219,9 +219,9 @@ describe('totals of another selection', () => {
     answer = () => ok({ shouldPay: 300 })
     await c.gotoBalance()
     expect([c.totalsKnown.value, c.accountBean.value?.shouldPay]).toEqual([true, 300])
-    expect(open.mock.calls.map(([, o]) => ids((o as { arguments: Calls['totals'][number] }).arguments.cartList))).toEqual([
-      [901, 902],
-    ])
+    expect(
+      open.mock.calls.map(([, o]) => ids((o as { arguments: Calls['totals'][number] }).arguments.cartList)),
+    ).toEqual([[901, 902]])
     expect(calls.totals).toHaveLength(1)
   })
 

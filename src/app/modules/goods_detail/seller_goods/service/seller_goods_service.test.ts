@@ -164,16 +164,19 @@ describe('the polled goods list', () => {
   it.each<[string, () => Response]>([
     ['signed out', () => fail(110010, '请先登录')],
     ['a code the layer toasts', () => fail(110002, '操作过于频繁')],
-  ])('stops polling on %s, which the HTTP layer has acted on: failed, never "no goods"', async (_name, answer) => {
-    withLoopCount(5)
-    const bodies = script([answer, rows(1, 2, 11)])
-    const { seen, cb } = callbacks()
-    const service = new SellerGoodsService()
-    await service.requestSellerGoodsList(false, null, cb, param(), false)
-    expect(bodies).toHaveLength(1)
-    expect(seen).toMatchObject({ noResult: 0, failed: 1, rows: [] })    // The server answered: its refusal, not no network.
-    expect(service.refreshCtr.pageFailure.value).toBe('failed')
-  })
+  ])(
+    'stops polling on %s, which the HTTP layer has acted on: failed, never "no goods"',
+    async (_name, answer) => {
+      withLoopCount(5)
+      const bodies = script([answer, rows(1, 2, 11)])
+      const { seen, cb } = callbacks()
+      const service = new SellerGoodsService()
+      await service.requestSellerGoodsList(false, null, cb, param(), false)
+      expect(bodies).toHaveLength(1)
+      expect(seen).toMatchObject({ noResult: 0, failed: 1, rows: [] }) // The server answered: its refusal, not no network.
+      expect(service.refreshCtr.pageFailure.value).toBe('failed')
+    },
+  )
 
   it.each<[string, () => Response]>([
     ['a refused code', () => fail(500, '服务繁忙')],
