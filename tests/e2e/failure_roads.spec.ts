@@ -48,7 +48,9 @@ for (const road of roads) {
           }
           await step.act(page)
           await broken
-          await expectTold(page, failure, step.toldWithin)
+          if (!(step.silentSuccess && failure === 'data of the wrong shape')) {
+            await expectTold(page, failure, step.toldWithin)
+          }
           await page.unroute(pattern)
           await expect(page.locator('.van-toast--loading')).toHaveCount(0)
           if (failure === 'session ended (110010)') {

@@ -54,6 +54,11 @@ export interface Step {
   known?: Partial<Record<Failure, keyof typeof KNOWN>>
   /** Milliseconds until the failure is told, for a step that asks again before it tells. */
   toldWithin?: number
+  /**
+   * The action's success says nothing, and a 200 of any shape is taken as done: data of the wrong
+   * shape is then no failure to tell.
+   */
+  silentSuccess?: boolean
 }
 
 export interface Road {

@@ -287,6 +287,7 @@ export const roads: Road[] = [
         reach: leaveAsked,
         act: (page) => dialogConfirm(page).click(),
         path: '/api/pack/cancelCollate',
+        silentSuccess: true,
         async recover(page, failure) {
           const leave = parcel(page, 'JP-6105').locator('[data-test="pkg-cancel-makelist"]')
           if (acceptedAnyway(failure)) {
@@ -367,6 +368,7 @@ export const roads: Road[] = [
         reach: formFilled,
         act: (page) => submitButton(page).click(),
         path: '/api/pack/submitPack',
+        silentSuccess: true,
         async recover(page, failure) {
           if (acceptedAnyway(failure)) {
             await expect(form(page)).toHaveCount(0)
