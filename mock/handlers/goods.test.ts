@@ -97,6 +97,7 @@ describe('the demo as one shop', () => {
     const rows = await everyListedRow()
     expect(rows.length).toBeGreaterThan(250)
     const failed: string[] = []
+    let bargained = 0
     for (const row of rows) {
       const path = `/api/sale/getGoodsInfo?siteId=${row.siteId}&goodsCode=${row.goodsCode}`
       const answer = await call('GET', path, undefined, goodsHandlers)
@@ -111,9 +112,22 @@ describe('the demo as one shop', () => {
       const price = row.goodsNowPrice ?? row.goodsPrice ?? row.price
       if (price !== undefined) expect(page.goodsPrice, row.goodsCode).toBe(price)
       expect(page.imgList).toContain(row.imgUrl ?? row.goodsImg)
+      // The page offers a bargain exactly where the list said the goods is open to one.
+      const bargainable = row.isBargain === '0' || (row.tagList ?? []).includes('可议价')
+      const offered = page.isBargain === '0' && page.goodsBargainStatus === '1'
+      expect(offered, `${row.goodsCode} offers a bargain`).toBe(bargainable)
+      if (bargainable) bargained++
     }
     expect(failed).toEqual([])
+    expect(bargained).toBeGreaterThan(0)
   }, 60_000)
+
+  it('a bargainable goods of a list opens its bargain with the demo range', async () => {
+    const answer = await call('GET', '/api/bargain/requestGoodsBargain?siteId=3&goodsCode=fl-77812-p3')
+    expect(answer.code).toBe(200)
+    expect(answer.data).toMatchObject({ minPrice: 40600, maxPrice: 58000 })
+    expect(answer.data.lastTimeBargainFailed.requestHighestPrice).toBe(45000)
+  })
 
   it('a derived page names its own seller, link and share, not the watch', async () => {
     const { data } = await call('GET', '/api/sale/getGoodsInfo?siteId=3&goodsCode=fl-77812-303')

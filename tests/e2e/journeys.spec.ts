@@ -257,7 +257,7 @@ test('hot goods → the auction goods page → a bid → my bids', async ({ page
 
 // The hot goods list the mug as open to bargaining (可议价), but the demo's goods page of a listed
 // goods is drawn from a fixed-price record that is not: its page offers no bargain yet.
-test.fixme('hot goods → a goods open to bargaining → the bargain → its payment', async ({ page }) => {
+test('hot goods → a goods open to bargaining → the bargain → its payment', async ({ page }) => {
   const errors = collectErrors(page, { console: false })
   await newUser(page)
   const hot = await hotGoodsOpened(page)
