@@ -26,6 +26,14 @@ export interface PollRun<A> {
 
 export const POLL_DELAY_MS = 500
 
+/**
+ * Codes the HTTP layer has already acted on (sign-in, the recharge prompt, a toast): asking
+ * again would only repeat that, so a polled list ends as failed, with its retry.
+ */
+export const HANDLED_CODES: ReadonlySet<number> = new Set([
+  110010, 120005, 120016, 110002, 991001, 99999, 110004,
+])
+
 export class PollingLoop {
   /** Runs started so far; identifies the current one. */
   generation = 0

@@ -4,6 +4,7 @@ import { idToJson, type Id } from '@/app/bean/json_reader'
 import { AppConfig } from '@/app/common/config'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
+import { HANDLED_CODES, POLL_DELAY_MS } from '@/utils/http/polling_loop'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LoadFailure } from '@/utils/http/resource'
 
@@ -28,10 +29,6 @@ export interface SellerGoodsCallbacks {
   goodsJump: (detail: CateDetailBean) => void
   rows: (list: GoodsBean[], detail: CateDetailBean) => void
 }
-
-export const POLL_DELAY_MS = 500
-/** Codes the HTTP layer answers itself (sign-in, recharge prompts, its own toasts): polling stops. */
-const HANDLED_CODES = new Set([110010, 120005, 120016, 110002, 991001, 99999, 110004])
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 

@@ -153,3 +153,29 @@ describe('BrandDetailService outcomes', () => {
     expect(bodies[0]).toMatchObject({ brandId: 11, tabId: 1, siteId: 1, pageNum: 1, maxId: null })
   })
 })
+
+describe('BrandDetailService at its limit', () => {
+  let service: BrandDetailService | null = null
+  afterEach(() => service?.cancelRequest())
+
+  it("ends with the last attempt's own answer, its markers kept for the next load", async () => {
+    const bodies: unknown[] = []
+    server.use(
+      http.post(shop('/api/sale/listGoodsTheme'), async ({ request }) => {
+        bodies.push(await request.json())
+        return ok({ rows: [], maxId: bodies.length * 10, tabInfo: { tabName: '手表' } })
+      }),
+    )
+    service = new BrandDetailService()
+    const ended: unknown[] = []
+    service.requestBrandGoodsList(false, null, new SearchParamBean({ brand: watch, siteId: 1 }), {
+      onNoResult: (answer) => ended.push(answer),
+      onSensitive: () => ended.push('sensitive'),
+      onFailed: () => ended.push('failed'),
+      onRows: () => ended.push('rows'),
+    })
+    await vi.waitFor(() => expect(ended).toHaveLength(1), { timeout: 3000 })
+    expect(ended[0]).toMatchObject({ maxId: 20, siteId: 1, tabInfo: { tabName: '手表' } })
+    expect(bodies).toHaveLength(2)
+  })
+})
