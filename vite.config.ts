@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { cspPlugin } from './build/csp.ts'
 import { demoAssetsPlugin } from './build/demo_assets.ts'
+import { inlinePicturesPlugin } from './build/inline_pictures.ts'
 import { groupChunkName } from './build/shell_chunk.ts'
 import { sizeReportPlugin } from './build/size_report.ts'
 import { vantIconFontPlugin } from './build/vant_icon_font.ts'
@@ -31,7 +32,11 @@ const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.m
 // platform services, and the tab container.
 const chunkName = groupChunkName([
   { name: 'start', roots: [source('main.ts')] },
-  { name: 'http', roots: [source('utils/http/httpUtil.ts')] },
+  // The home's first answers are asked for beside the configuration, with the same client.
+  {
+    name: 'http',
+    roots: [source('utils/http/httpUtil.ts'), source('app/modules/home/service/home_first_answers.ts')],
+  },
   {
     name: 'consent',
     roots: [
@@ -39,13 +44,29 @@ const chunkName = groupChunkName([
       source('app/modules/SplashScreen/views/PrivacyTwiceDialog.vue'),
     ],
   },
-  { name: 'platform', roots: [source('app/common/service/platform_services.ts')] },
+  // With the bridges it starts at once, which would otherwise come in some ten small files just as
+  // the home's pictures are asked for.
+  {
+    name: 'platform',
+    roots: [
+      source('app/common/service/platform_services.ts'),
+      source('app/common/service/jpush_service.ts'),
+      source('app/common/service/ali_auth_service.ts'),
+      source('utils/plugins/jpush/notification_permission.ts'),
+      source('utils/plugins/alipay/alipay_kit_platform.ts'),
+      source('app/common/app_links.ts'),
+    ],
+  },
   {
     name: 'tab-shell',
     splitLibraries: true,
+    // With the home's own code and the recommendation pop-up, which the home's answers need at once.
     roots: [
       source('app/modules/tabContainer/bindings/tab_container_binding.ts'),
       source('app/modules/tabContainer/views/TabContainerView.vue'),
+      source('app/modules/home/service/home_service.ts'),
+      source('app/modules/home/controllers/home_sections.ts'),
+      source('app/modules/tabContainer/views/AppRecommendDialog.vue'),
     ],
   },
 ])
@@ -55,6 +76,10 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       vantIconFontPlugin(fileURLToPath(new URL('./node_modules/.cache/app-fonts', import.meta.url))),
+      inlinePicturesPlugin(
+        fileURLToPath(new URL('./public', import.meta.url)),
+        /[\\/]first_screen_icons\.css$/,
+      ),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
       cspPlugin({

@@ -11,11 +11,29 @@ const apiPort = Number(process.env.DEMO_API_PORT ?? 3100)
 const runs = Number(process.env.BENCH_RUNS ?? 5)
 /** "startup", "list" or both (the default). */
 const only = process.env.BENCH_ONLY ?? ''
+/** A demo build made before (for the same API port) to serve instead of building: for comparing builds. */
+const prebuilt = process.env.BENCH_DIST ?? ''
+/** Print every load's requests up to the largest paint, not only the median load's. */
+const everyWaterfall = process.env.BENCH_WATERFALL === 'all'
 
-/** What each road waits for: the consent dialog, or the tab container's home tab. */
+/**
+ * What each road waits for: the consent dialog, or the tab container's home tab. The returning
+ * user's road also waits for the first picture of the home's own content (a picture of its sections,
+ * not of the bar or the background).
+ */
 export const roads = [
-  { name: 'new user (cold start → consent dialog)', consent: false, ready: '[data-ready="privacy-dialog"]' },
-  { name: 'returning user (cold start → home tab)', consent: true, ready: '[data-ready="home-tab"]' },
+  {
+    name: 'new user (cold start → consent dialog)',
+    consent: false,
+    ready: '[data-ready="privacy-dialog"]',
+    picture: '',
+  },
+  {
+    name: 'returning user (cold start → home tab)',
+    consent: true,
+    ready: '[data-ready="home-tab"]',
+    picture: '[data-ready="home-tab"] .home-view__sections',
+  },
 ]
 
 const network = {
@@ -54,18 +72,70 @@ interface Sample {
   longTasks: number
   longTaskMs: number
   heapMb: number
+  /** When the first picture of the road's content painted (NaN on a road without one). */
+  picture: number
+  requestsBeforePicture: number
+  requestsBeforeLcp: number
+  /** The requests started before the largest paint, in the order they started. */
+  waterfall: Request[]
 }
 
-// Observers registered before the app's first script, so nothing is missed.
-const observe = () => {
-  const w = window as unknown as { __bench: { lcp: number; longTasks: number[] } }
-  w.__bench = { lcp: 0, longTasks: [] }
+interface Request {
+  name: string
+  start: number
+  end: number
+}
+
+// Observers registered before the app's first script, so nothing is missed. Every picture gets an
+// element-timing mark as it enters the page, so that its paint is reported with its element. A
+// string, so that the bundler's helpers never end up in the page.
+const observe = (picture: string) => `(() => {
+  const picture = ${JSON.stringify(picture)}
+  const b = (window.__bench = { lcp: 0, lcpUrl: '', longTasks: [], picture: NaN, pictureUrl: '' })
+  new MutationObserver((records) => {
+    for (const r of records)
+      for (const node of r.addedNodes) {
+        if (!(node instanceof Element)) continue
+        const images = node.tagName === 'IMG' ? [node] : [...node.querySelectorAll('img')]
+        for (const img of images) if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'picture')
+      }
+  }).observe(document, { childList: true, subtree: true })
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.lcp = e.startTime
+    for (const e of list.getEntries()) {
+      if (!picture || !Number.isNaN(b.picture) || !e.element || !e.element.closest(picture)) continue
+      b.picture = e.renderTime || e.loadTime
+      b.pictureUrl = e.url
+    }
+  }).observe({ type: 'element', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      b.lcp = e.startTime
+      b.lcpUrl = e.url
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true })
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration)
+    for (const e of list.getEntries()) b.longTasks.push(e.duration)
   }).observe({ type: 'longtask', buffered: true })
+})()`
+
+/** After the road's end: its content's first picture, then a quiet spell with no new largest paint. */
+async function settle(page: import('@playwright/test').Page, road: (typeof roads)[number]) {
+  if (road.picture) {
+    await page
+      .waitForFunction('!Number.isNaN(window.__bench.picture)', undefined, { timeout: 60_000, polling: 100 })
+      .catch(() => undefined)
+  }
+  let last = -1
+  let quietSince = Date.now()
+  const end = Date.now() + 30_000
+  while (Date.now() < end && Date.now() - quietSince < 2_000) {
+    await page.waitForTimeout(250)
+    const lcp = (await page.evaluate('window.__bench.lcp')) as number
+    if (lcp !== last) {
+      last = lcp
+      quietSince = Date.now()
+    }
+  }
 }
 
 async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sample> {
@@ -80,7 +150,7 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
     // The key-value store of the browser build keeps the consent flag here.
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.AGREE_PRIVACY_KEY', 'true'))
   }
-  await context.addInitScript(observe)
+  await context.addInitScript(observe(road.picture))
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
@@ -90,7 +160,7 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
   await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' })
   await page.waitForSelector(road.ready, { timeout: 120_000 })
   const ready = (await page.evaluate('performance.now()')) as number
-  await page.waitForTimeout(500)
+  await settle(page, road)
 
   // A string, so that the bundler's helpers never end up in the page.
   const m = (await page.evaluate(`(() => {
@@ -116,9 +186,16 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
     }
     const upTo = (t) => all.filter((r) => r.startTime < t)
     const ttfb = nav ? nav.responseStart : 0
+    const short = (url) => new URL(url).pathname
     return {
       fcp,
       lcp: b.lcp,
+      picture: b.picture,
+      requestsBeforePicture: Number.isNaN(b.picture) ? NaN : upTo(b.picture).length,
+      requestsBeforeLcp: upTo(b.lcp).length,
+      waterfall: upTo(b.lcp)
+        .sort((x, y) => x.startTime - y.startTime)
+        .map((r) => ({ name: short(r.name), start: r.startTime, end: r.responseEnd })),
       ttfb,
       criticalBytesBeforePaint: sum(upTo(fcp)),
       wavesBeforePaint: waves(upTo(fcp)),
@@ -262,10 +339,13 @@ const median = (values: number[]) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
 }
 
-const columns: [keyof Sample, string, (n: number) => string][] = [
+const columns: [Exclude<keyof Sample, 'waterfall'>, string, (n: number) => string][] = [
   ['fcp', 'first contentful paint', (n) => `${n.toFixed(0)} ms`],
   ['fcpLimit', '  its physical limit', (n) => `${n.toFixed(0)} ms`],
+  ['picture', "content's first picture", (n) => `${n.toFixed(0)} ms`],
+  ['requestsBeforePicture', '  requests made before it', (n) => n.toFixed(0)],
   ['lcp', 'largest contentful paint', (n) => `${n.toFixed(0)} ms`],
+  ['requestsBeforeLcp', '  requests made before it', (n) => n.toFixed(0)],
   ['ready', 'until the road ends', (n) => `${n.toFixed(0)} ms`],
   ['readyLimit', '  its physical limit', (n) => `${n.toFixed(0)} ms`],
   ['wavesBeforePaint', 'waves before first paint', (n) => n.toFixed(0)],
@@ -279,13 +359,34 @@ const columns: [keyof Sample, string, (n: number) => string][] = [
   ['heapMb', 'JS heap after load', (n) => `${n.toFixed(1)} MB`],
 ]
 
+/** A load's requests up to its largest paint: when each started and ended, and which paints came after. */
+function printWaterfall(sample: Sample) {
+  const marks = [
+    { at: sample.fcp, what: 'first contentful paint' },
+    { at: sample.picture, what: "content's first picture" },
+    { at: sample.lcp, what: 'largest contentful paint' },
+  ].filter((m) => !Number.isNaN(m.at))
+  console.log(`  requests made before the largest paint (the load with the median largest paint):`)
+  const lines: { at: number; text: string }[] = sample.waterfall.map((r) => ({
+    at: r.start,
+    text: `    ${r.start.toFixed(0).padStart(6)} – ${r.end.toFixed(0).padStart(6)} ms  ${r.name}`,
+  }))
+  for (const m of marks) lines.push({ at: m.at, text: `    ${m.at.toFixed(0).padStart(6)} ms ─── ${m.what}` })
+  // A paint is listed after the requests that started before it.
+  lines.sort((a, b) => a.at - b.at || (a.text.includes('───') ? 1 : -1))
+  for (const line of lines) console.log(line.text)
+}
+
 async function main() {
   // The build reaches the demo backend on the port it runs on here.
   const api = `http://127.0.0.1:${apiPort}`
-  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-bench'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_SHOP_API_BASE: `${api}/shop`, VITE_AIRPORT_API_BASE: `${api}/airport` },
-  })
+  const outDir = prebuilt || 'dist-bench'
+  if (!prebuilt) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SHOP_API_BASE: `${api}/shop`, VITE_AIRPORT_API_BASE: `${api}/airport` },
+    })
+  }
   // Each server in a process group of its own, so that stopping it also stops what npx started.
   const serve = (args: string[], env: NodeJS.ProcessEnv = process.env) =>
     spawn('npx', args, { stdio: 'ignore', env, detached: true })
@@ -297,7 +398,7 @@ async function main() {
       '--mode',
       'demo',
       '--outDir',
-      'dist-bench',
+      outDir,
       '--port',
       String(appPort),
       '--strictPort',
@@ -336,12 +437,19 @@ async function main() {
       const table: Record<string, { median: number; min: number; max: number }> = {}
       console.log(`\n${road.name}, ${runs} loads (median [min – max])`)
       for (const [key, label, fmt] of columns) {
-        const values = samples.map((s) => s[key])
+        // A load whose content's picture never painted (a failed answer) leaves that measure out;
+        // a road without one (the consent road) has no such line.
+        const values = samples.map((s) => s[key]).filter((v) => !Number.isNaN(v))
+        if (values.length === 0) continue
+        const missing = samples.length - values.length
         table[key] = { median: median(values), min: Math.min(...values), max: Math.max(...values) }
         console.log(
-          `  ${label.padEnd(30)} ${fmt(table[key].median).padStart(10)}  [${fmt(table[key].min)} – ${fmt(table[key].max)}]`,
+          `  ${label.padEnd(30)} ${fmt(table[key].median).padStart(10)}  [${fmt(table[key].min)} – ${fmt(table[key].max)}]` +
+            (missing ? `  (${missing} of ${samples.length} loads without it)` : ''),
         )
       }
+      const typical = [...samples].sort((a, b) => a.lcp - b.lcp)[Math.floor((samples.length - 1) / 2)]
+      for (const sample of everyWaterfall ? samples : [typical]) printWaterfall(sample)
       results[road.consent ? 'returning' : 'new'] = table
     }
     for (const road of only === 'startup' ? [] : listRoads) {

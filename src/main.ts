@@ -1,12 +1,23 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { AppPages } from './app/routes/app_pages'
-import { afterFirstPaint, installRouting, startPlatform, startUp } from './app/startup'
+import {
+  afterFirstPaint,
+  installRouting,
+  startPlatform,
+  startUp,
+  whenIdle,
+  whenPastSplash,
+} from './app/startup'
 import { Nav } from './platform/navigation/nav'
 import { hashHistory, listenBackButton, syncHistory } from './platform/navigation/history_sync'
 import { AppExit } from './app/modules/SplashScreen/service/app_exit'
 import { installErrorHandler } from './app/error_handler'
 import './styles/app.css'
+
+// The HTTP client's chunk is fetched while the store and the session are read, so that the launch
+// configuration (and a returning user's home) can be asked for as soon as the splash starts.
+void import('./utils/http/httpUtil').catch(() => undefined)
 
 async function main() {
   await startUp()
@@ -24,10 +35,9 @@ async function main() {
   syncHistory(history)
   listenBackButton()
   app.mount('#app')
-  afterFirstPaint(() => {
-    void startPlatform()
-    AppPages.prefetch()
-  })
+  afterFirstPaint(() => void startPlatform())
+  // The other screens' entries are for later taps: fetched once the next screen has what it needs.
+  whenPastSplash(() => whenIdle(() => AppPages.prefetch()))
   // Leaving the app in a browser stops it; the closing page takes its place.
   AppExit.setBrowserTeardown(() => app.unmount())
   // Demo and test builds open a route by name from outside the app.

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { fail, ok, shop } from '../envelope'
 import { categoryListFor } from '../fixtures/categories'
 import { brandById, brandDetail, brandGoods } from '../fixtures/home'
-import { cateSite, sites } from '../fixtures/sites'
+import { answersAtOnce, cateSite, sites } from '../fixtures/sites'
 
 /** The site browser (case "fail"), the bare site list and each site's category tree. */
 
@@ -47,7 +47,7 @@ export const brandHandlers = [
     if (keywords.includes(BANNED_KEYWORD)) return fail(140015, '商品内容涉及敏感词汇')
     const detail = brandDetail(tabId)
     const history = keywords ? { keywords, siteId, brandId } : null
-    if (loopNumber === 1 || (brandId === NEVER_READY_BRAND && siteId === null)) {
+    if ((loopNumber === 1 && !answersAtOnce(siteId)) || (brandId === NEVER_READY_BRAND && siteId === null)) {
       return ok({
         ...detail,
         rows: [],

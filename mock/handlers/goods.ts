@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { accountState } from '../account_state'
 import { fail, ok, shop } from '../envelope'
 import { addToDemoCart, cartOf } from './cart'
+import { paidLines } from './order_pay'
 import { bargainInfo } from '../fixtures/auctions'
 import {
   detailGoodsByCode,
@@ -43,10 +44,11 @@ async function bodyOf(request: Request): Promise<unknown> {
 
 export const goodsHandlers = [
   http.get(shop('/api/sale/getGoodsInfo'), ({ request }) => {
-    const code = new URL(request.url).searchParams.get('goodsCode')
+    const query = new URL(request.url).searchParams
+    const code = query.get('goodsCode')
     if (code === INVALID_GOODS) return fail(120031, '商品已失效')
     if (code === SENSITIVE_GOODS) return fail(140015, '商品内容涉及敏感词汇')
-    const goods = detailGoodsByCode(code)
+    const goods = detailGoodsByCode(code, query.get('siteId'))
     if (!goods) return fail(500, '商品不存在')
     return ok(pageRecord(request, goods))
   }),
@@ -54,13 +56,22 @@ export const goodsHandlers = [
   http.get(shop('/api/sale/getGoodsSnapshotInfo'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('snapshotId')
     if (!id) return fail(500, '快照不存在')
-    return ok(pageRecord(request, snapshotGoods(id)))
+    const line = paidLines()
+      .flatMap((row) => row.goodsList)
+      .find((g) => String(g.goodsSnapshotId) === id)
+    return ok(
+      pageRecord(
+        request,
+        snapshotGoods(id, () => line?.goodsCode ?? null),
+      ),
+    )
   }),
 
   http.get(shop('/api/sale/getGoodsInfoTrans'), ({ request }) => {
-    const code = new URL(request.url).searchParams.get('goodsCode')
+    const query = new URL(request.url).searchParams
+    const code = query.get('goodsCode')
     if (code === UNTRANSLATABLE_GOODS) return fail(500, '翻译服务繁忙，请稍后再试')
-    const goods = detailGoodsByCode(code)
+    const goods = detailGoodsByCode(code, query.get('siteId'))
     if (!goods) return fail(500, '商品不存在')
     return ok({ goodsNameCn: goods.goodsNameCn ?? null, goodsDescCn: goods.goodsDescCn ?? null })
   }),
@@ -114,7 +125,7 @@ export const goodsHandlers = [
 
   http.get(shop('/api/bargain/requestGoodsBargain'), ({ request }) => {
     const query = new URL(request.url).searchParams
-    const goods = detailGoodsByCode(query.get('goodsCode'))
+    const goods = detailGoodsByCode(query.get('goodsCode'), query.get('siteId'))
     if (!goods) return fail(500, '商品不存在')
     // The bargain of the requested goods, with the server's own text of the chosen SKU.
     const prop = query.get('goodsProp') || null

@@ -180,7 +180,7 @@ const PAID_GOODS = [
 ]
 
 /** The 25 paid order lines of the demo, across the states "1" to "8", one store group each. */
-function paidLines() {
+export function paidLines() {
   return Array.from({ length: 25 }, (_, i) => {
     const status = String((i % 8) + 1)
     const orderInfoId = 9500 + i
@@ -366,7 +366,10 @@ export const orderPayHandlers = [
     const query = new URL(request.url).searchParams
     const orderId = query.get('orderId')
     const orderInfoId = query.get('orderInfoId')
-    const paid = orderInfoId ? paidLines().find((row) => String(row.orderInfoId) === orderInfoId) : undefined
+    // Every line the order lists hand out: the awaiting-receipt lines and those of all orders.
+    const paid = orderInfoId
+      ? [...paidLines(), ...allLines(false)].find((row) => String(row.orderInfoId) === orderInfoId)
+      : undefined
     if (paid) return ok(paidLineDetail(paid))
     const order = state.orders.find((o) => String(o.orderId) === orderId)
     return order ? ok(answerOrder(order)) : fail(500, '订单不存在')

@@ -1,8 +1,8 @@
 import { http } from 'msw'
 import { fail, ok, shop } from '../envelope'
 import { accountState } from '../account_state'
-import { goodsList } from '../fixtures/goods'
-import { searchFilter, siteById, sites, SITE_MALL } from '../fixtures/sites'
+import { searchGoodsBySite, type SearchGoods } from '../fixtures/search_goods'
+import { answersAtOnce, searchFilter, siteById, SITE_MALL } from '../fixtures/sites'
 import { AuthCodes } from './auth'
 
 /**
@@ -13,7 +13,6 @@ import { AuthCodes } from './auth'
  */
 
 export const SEARCH_PAGE_SIZE = 20
-const GOODS_PER_SITE = 60
 export const NEVER_READY_KEYWORDS = '找不到的商品'
 export const SENSITIVE_KEYWORDS = '违禁'
 export const GOODS_ADDRESS = 'https://mall.fuji.example/item/fm-4902371'
@@ -27,46 +26,6 @@ const japanese: Record<string, string> = {
   马克杯: 'マグカップ',
   化妆水: '化粧水',
 }
-
-const conditions = ['new', 'used'] as const
-const conditionNames = { new: '全新', used: '二手' }
-const conditionNamesJp = { new: '新品', used: '中古' }
-
-interface DemoGoods extends Record<string, unknown> {
-  goodsPrice: number
-  condition: 'new' | 'used'
-  order: number
-}
-
-/** About sixty goods per site, built on the demo goods with their prices and states varied. */
-const goodsBySite = new Map<number, DemoGoods[]>(
-  sites.map(({ siteId, siteName, siteImgPath }) => {
-    const list: DemoGoods[] = []
-    for (let i = 0; i < GOODS_PER_SITE; i++) {
-      const base = goodsList[i % goodsList.length]!
-      const price = 800 + ((i * 3779 + siteId * 1291) % 48000)
-      const condition = conditions[(i + siteId) % 2]!
-      list.push({
-        goodsId: siteId * 1000 + i + 1,
-        goodsCode: `${base.goodsCode}-${siteId}${String(i + 1).padStart(2, '0')}`,
-        goodsName: `【${conditionNamesJp[condition]}】${base.goodsName} No.${i + 1}`,
-        goodsNameCn: `【${conditionNames[condition]}】${base.goodsNameCn} ${i + 1}号`,
-        goodsPrice: price,
-        goodsPriceStr: `${price}円`,
-        rmbAmount: Math.round(price * 0.0489 * 100) / 100,
-        siteId,
-        siteName,
-        siteImgPath,
-        type: siteId === 1 ? '2' : '1',
-        imgUrl: base.imgUrl,
-        imgList: [base.imgUrl],
-        condition,
-        order: i,
-      })
-    }
-    return [siteId, list]
-  }),
-)
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : ''
@@ -85,11 +44,11 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 /** The goods of a site narrowed by the request's filters and sorted by its sort. */
-function findGoods(siteId: number, sort: string, params: Record<string, unknown>): DemoGoods[] {
+function findGoods(siteId: number, sort: string, params: Record<string, unknown>): SearchGoods[] {
   const min = price(params.minPrice)
   const max = price(params.maxPrice)
   const status = text(params.status)
-  const rows = (goodsBySite.get(siteId) ?? []).filter(
+  const rows = (searchGoodsBySite.get(siteId) ?? []).filter(
     (g) =>
       (status === '' || g.condition === status) &&
       (min === null || g.goodsPrice >= min) &&
@@ -125,7 +84,7 @@ export const searchHandlers = [
     }
     const history = keywords ? { keywords, siteId, searchTime: Date.now() } : null
     const keywordsJp = japanese[keywords] ?? (keywords || null)
-    if (loopNumber === 1 || keywords === NEVER_READY_KEYWORDS) {
+    if ((loopNumber === 1 && !answersAtOnce(siteId)) || keywords === NEVER_READY_KEYWORDS) {
       return ok({ rows: [], total: 0, isReload: '1', siteId, keywordsJp, keywordSearchHistory: history })
     }
     const params =

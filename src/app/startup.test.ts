@@ -5,7 +5,9 @@ import { User } from '@/app/common/user'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import type { RoutingChange } from '@/platform/navigation/route_types'
 import { PlatformServices } from '@/app/common/service/platform_services'
-import { onRouting, startPlatform, startUp } from './startup'
+import { Nav } from '@/platform/navigation/nav'
+import { Routes } from '@/app/routes/app_routes'
+import { onRouting, startPlatform, startUp, whenPastSplash } from './startup'
 
 const steps: string[] = []
 
@@ -103,5 +105,39 @@ describe('onRouting', () => {
     expect(dismiss).not.toHaveBeenCalled()
     if (reported) expect(report).toHaveBeenCalledWith(reported)
     else expect(report).not.toHaveBeenCalled()
+  })
+})
+
+describe('whenPastSplash', () => {
+  const change = (over: Partial<RoutingChange>): RoutingChange => ({
+    current: Routes.SPLASH_SCREEN,
+    route: Routes.SPLASH_SCREEN,
+    isBack: false,
+    isDialog: false,
+    isBottomSheet: false,
+    type: 'push',
+    navigatorId: undefined,
+    ...over,
+  })
+
+  it.each([
+    ['the tab container replaces the splash', { current: Routes.TAB_CONTAINER, route: Routes.TAB_CONTAINER }],
+    ['the consent dialog opens over the splash', { route: 'privacy-dialog', isDialog: true }],
+  ])('runs once when %s, and not for the splash itself nor a nested stack', (_name, past) => {
+    const run = vi.fn()
+    const listeners: ((c: RoutingChange) => void)[] = []
+    vi.spyOn(Nav, 'onRouting').mockImplementation((listener) => {
+      listeners.push(listener)
+      return () => listeners.splice(listeners.indexOf(listener), 1)
+    })
+    whenPastSplash(run)
+    const send = (c: RoutingChange) => [...listeners].forEach((listener) => listener(c))
+    send(change({}))
+    send(change({ ...past, navigatorId: 1 }))
+    expect(run).not.toHaveBeenCalled()
+    send(change(past))
+    send(change({ current: Routes.TAB_CONTAINER, route: Routes.TAB_CONTAINER }))
+    expect(run).toHaveBeenCalledTimes(1)
+    expect(listeners).toHaveLength(0)
   })
 })

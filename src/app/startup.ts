@@ -51,6 +51,26 @@ export async function startPlatform(): Promise<void> {
   services.setPushFlags(consented)
 }
 
+/**
+ * Runs once, when the root stack first shows something past the splash screen (the tab container,
+ * or the consent dialog over the splash), so that what it fetches does not share the network with
+ * the code and answers that screen is waiting for.
+ */
+export function whenPastSplash(run: () => void): void {
+  const stop = Nav.onRouting((change) => {
+    if (change.navigatorId !== undefined) return
+    if (change.current === Routes.SPLASH_SCREEN && change.route === Routes.SPLASH_SCREEN) return
+    stop()
+    run()
+  })
+}
+
+/** Runs work when the page is idle, or after at most timeoutMs. */
+export function whenIdle(run: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs })
+  else setTimeout(run, 0)
+}
+
 /** Runs start once the page has painted its first frame. */
 export function afterFirstPaint(start: () => void): void {
   requestAnimationFrame(() => setTimeout(start, 0))

@@ -192,7 +192,9 @@ test.describe('airport check-out', () => {
     const check = checkPage(page)
     await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible()
     await expect(check.locator('.van-nav-bar__title')).toHaveText('订单确认')
-    await expect(check.locator('[data-test="check-net-error"]')).toContainText('加载失败了，请稍后重试')
+    // The page says the server's own words, not a lost network.
+    await expect(check.locator('[data-test="check-net-error"]')).toContainText('服务繁忙，请稍后再试')
+    await expect(check.locator('[data-test="check-net-error"]')).not.toContainText('咦，没有网络了~')
     await expect(check.locator('[data-test="check-submit"]')).toHaveCount(0)
     await expect(check.locator('[data-test="check-traveller"]')).toHaveCount(0)
     await noOverlay(page)

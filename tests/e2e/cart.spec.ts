@@ -146,7 +146,7 @@ test.describe('the cart tab', () => {
     expect(await paintedColour(toWish)).toBe('rgb(244, 150, 16)')
     await toWish.click()
     await expect(toast(page, '已移入收藏夹')).toBeVisible()
-    await expect(group(page, '50003')).toHaveCount(0)
+    await expect(group(page, '50004')).toHaveCount(0)
 
     const cleared = page.waitForRequest((r) => r.url().includes('/api/order/editCart'))
     await page.locator('[data-test="cart-clear-invalid"]').click()

@@ -57,11 +57,14 @@ test.describe('sites tab', () => {
     await expect(entry(page, '/login')).toBeVisible()
   })
 
-  test('a failed list shows the network-error view, whose button asks again', async ({ page }) => {
+  test("a refused list shows the server's words in the failure view, whose button asks again", async ({
+    page,
+  }) => {
     await demoCase(page, '/api/sale/getTabSearchList', 'fail')
     await openSiteTab(page)
     const tab = siteTab(page)
-    await expect(tab.getByText('咦，没有网络了~')).toBeVisible()
+    await expect(tab.locator('[data-site-error]')).toContainText('服务繁忙，请稍后再试')
+    await expect(tab.getByText('咦，没有网络了~')).toHaveCount(0)
     await page.screenshot({ path: shot('site-tab-error') })
     await page.unroute('**/shop/api/sale/getTabSearchList*')
     await tab.getByText('戳我刷新').click()

@@ -27,10 +27,25 @@ for (const road of roads) {
           test.fixme(known !== undefined, known ? KNOWN[known] : '')
           const errors = collectErrors(page, { console: false })
           await openAppSignedIn(page)
-          await step.reach(page)
           const pattern = `**/${step.api ?? 'shop'}${step.path}*`
-          await page.route(pattern, failures[failure])
-          const broken = page.waitForRequest((r) => r.url().includes(step.path))
+          const { pageNum } = step
+          const isBroken = (url: string) =>
+            url.includes(step.path) &&
+            (pageNum === undefined || new URL(url).searchParams.get('pageNum') === String(pageNum))
+          const breakIt = () =>
+            page.route(pattern, (route) =>
+              isBroken(route.request().url()) ? failures[failure](route) : route.fallback(),
+            )
+          let broken = null
+          if (pageNum !== undefined) {
+            await breakIt()
+            broken = page.waitForRequest((r) => isBroken(r.url()))
+          }
+          await step.reach(page)
+          if (pageNum === undefined) {
+            await breakIt()
+            broken = page.waitForRequest((r) => isBroken(r.url()))
+          }
           await step.act(page)
           await broken
           await expectTold(page, failure, step.toldWithin)

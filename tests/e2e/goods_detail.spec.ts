@@ -1,5 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { collectErrors, entry, expectPicture, openApp, openAppSignedIn, openRoute } from './support'
+import {
+  collectErrors,
+  entry,
+  expectPicture,
+  firstLoadFailures,
+  NO_NETWORK,
+  openApp,
+  openAppSignedIn,
+  openRoute,
+} from './support'
 
 const WATCH = { siteId: 2, goodsCode: 'fm-4902371' }
 const INVALID = { siteId: 2, goodsCode: 'fm-4902399' }
@@ -232,6 +241,23 @@ test('goods no longer valid: its empty view, and back answers true', async ({ pa
   await goodsPage(page).locator('.van-nav-bar__left').click()
   expect(await closed).toBe(true)
 })
+
+for (const { name, fail, says } of firstLoadFailures('商品不存在')) {
+  test(`a first load ${name}, with the retry`, async ({ page }) => {
+    await openApp(page)
+    let failing = true
+    await page.route('**/shop/api/sale/getGoodsInfo*', (route) => (failing ? fail(route) : route.continue()))
+    await openRoute(page, '/goods-detail', { arguments: WATCH })
+    const error = goodsPage(page).locator('[data-test="goods-net-error"]')
+    await expect(error).toContainText(says)
+    if (says === '商品不存在') await shot(page, 'goods_detail_refused')
+    if (says !== NO_NETWORK) await expect(error).not.toContainText(NO_NETWORK)
+    failing = false
+    await error.getByRole('button', { name: '戳我刷新' }).click()
+    await expect(info(page).locator('[data-test="goods-price"]')).toHaveText('31,800円')
+    await expect(error).toHaveCount(0)
+  })
+}
 
 test('a first load aborted shows the network error, whose retry brings the goods; a failed pull keeps them', async ({
   page,

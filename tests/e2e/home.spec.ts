@@ -109,13 +109,14 @@ test.describe('home tab', () => {
 })
 
 test.describe('home failures', () => {
-  test('a refused home answer shows the network-error view, and its button brings the sections back', async ({
+  test("a refused home answer shows the server's words in the failure view, and its button brings the sections back", async ({
     page,
   }) => {
     await demoCase(page, '/api/sale/homepage', 'fail')
     await openApp(page)
     const home = homeTab(page)
-    await expect(home.getByText('咦，没有网络了~')).toBeVisible()
+    await expect(home.locator('[data-home-error]')).toContainText('服务繁忙，请稍后再试')
+    await expect(home.getByText('咦，没有网络了~')).toHaveCount(0)
     await expect(home.locator('[data-currency]')).toHaveCount(0)
     await page.screenshot({ path: shot('net-error') })
     await page.unroute('**/shop/api/sale/homepage*')

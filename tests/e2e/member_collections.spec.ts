@@ -95,8 +95,9 @@ test.describe('browsing history', () => {
     await openAppSignedIn(page)
     await openRoute(page, '/member/member-history')
     const history = entry(page, '/member/member-history')
-    await expect(history.locator('[data-history-date]')).toHaveCount(2)
-    await expect(history.locator('[data-history-cell]')).toHaveCount(6)
+    // The first page (two days) is shorter than the screen: the third day loads on.
+    await expect(history.locator('[data-history-date]')).toHaveCount(3)
+    await expect(history.locator('[data-history-cell]')).toHaveCount(9)
     await snap(page, 'member_history')
 
     await history.locator('[data-history-edit]').click()
@@ -104,16 +105,16 @@ test.describe('browsing history', () => {
     await expect(history.locator('[data-history-count]')).toContainText('1')
     await history.locator('[data-history-wish]').click()
     await expect(toast(page, '收藏成功')).toBeVisible()
-    await expect(history.locator('[data-history-cell]')).toHaveCount(6)
+    await expect(history.locator('[data-history-cell]')).toHaveCount(9)
 
     await history.locator('[data-history-all]').click()
-    await expect(history.locator('[data-history-count]')).toContainText('6')
+    await expect(history.locator('[data-history-count]')).toContainText('9')
     await snap(page, 'member_history_edit')
     await history.locator('[data-history-delete]').click()
     await expect(toast(page, '删除成功')).toBeVisible()
-    // The reload brings the day that was on the second page.
-    await expect(history.locator('[data-history-date]')).toHaveCount(1)
-    await expect(history.locator('[data-history-cell]')).toHaveCount(3)
+    // The reload finds nothing left.
+    await expect(history.locator('[data-history-date]')).toHaveCount(0)
+    await expect(history.locator('[data-history-cell]')).toHaveCount(0)
     expect(errors).toEqual([])
   })
 })

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { collectErrors, demoCase, entry, openAppSignedIn, openRoute } from './support'
 
 const LIST = '/message-noti/notification-list'
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+const toasts = (page: Page) => page.locator('.van-toast:not(.van-toast--loading):visible')
 const centre = (page: Page) => entry(page, LIST)
 const channel = (page: Page, key: string) => centre(page).locator(`[data-entry="${key}"]`)
 const pushRow = (page: Page, title: string) =>
@@ -107,7 +107,9 @@ test.describe('message centre', () => {
     await expect(entry(page, '/goods-detail/seller-goods')).toBeVisible()
   })
 
-  test('a failing page says so and keeps the rows; failing counts leave the entries', async ({ page }) => {
+  test('a failing page keeps the rows silently and waits at its retry; failing counts leave the entries', async ({
+    page,
+  }) => {
     const errors = collectErrors(page, { console: false })
     await openAppSignedIn(page)
     await openCentre(page)
@@ -115,7 +117,9 @@ test.describe('message centre', () => {
     await demoCase(page, '/api/customer/countMessageCount', 'fail')
     const rows = centre(page).locator('[data-push-row]')
     await rows.last().scrollIntoViewIfNeeded()
-    await expect(toast(page, '服务繁忙，请稍后再试').first()).toBeVisible()
+    await expect(centre(page).locator('.van-list__error-text')).toHaveText('加载失败，点击重试')
+    // The message centre's lists fail without a word.
+    await expect(toasts(page)).toHaveCount(0)
     await expect(rows).toHaveCount(10)
     await expect(channel(page, 'message_custom_service').locator('[data-badge]')).toHaveText('3')
     expect(errors).toEqual([])

@@ -235,7 +235,7 @@ test('a search that never gets ready asks ten times, then offers a refresh that 
   await expect(cards(page).first()).toBeVisible()
 })
 
-test('a server failing ends the search at once in the no-network view, whose retry searches again', async ({
+test('a server failing ends the search at once in the load-failed view, whose retry searches again', async ({
   page,
 }) => {
   await openApp(page)
@@ -243,7 +243,8 @@ test('a server failing ends the search at once in the no-network view, whose ret
   await page.route(GOODS_LIST, (route) => route.fulfill({ status: 500, body: 'down' }))
   await search(page, '相机')
   const failed = results(page).locator('[data-test="search-net-error"]')
-  await expect(failed).toContainText('咦，没有网络了~')
+  // The server answered (without words): not a lost network.
+  await expect(failed).toContainText('加载失败了，请稍后重试')
   await expect(results(page).locator('[data-search-empty]')).toHaveCount(0)
   // Time for a second attempt to show, had the failure been polled again.
   await page.waitForTimeout(700)

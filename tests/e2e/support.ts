@@ -318,6 +318,16 @@ export async function deliveryApplicationTyped(page: Page): Promise<void> {
     .locator('[data-test="pkg-select"]')
     .click()
   await entry(page, '/order/wait-deliver').locator('[data-test="send"]').click()
+  await seaLineDeclared(page, { category: '食品', name: 'Matcha', qty: '3', price: '1620' })
+  await form.locator('[data-test="remark"]').fill('请多加气泡膜')
+}
+
+/** On the delivery application: 海运经济线 chosen and one declared line saved through its sheet. */
+export async function seaLineDeclared(
+  page: Page,
+  line: { category: string; name: string; qty: string; price: string },
+): Promise<void> {
+  const form = entry(page, '/order/apply-delivery').last()
   await form.locator('[data-test="transport-row"]').click()
   const transports = page.locator('[data-test="transport-sheet"]')
   await transports.locator('[data-test="transport-option"]').filter({ hasText: '海运经济线' }).click()
@@ -326,14 +336,13 @@ export async function deliveryApplicationTyped(page: Page): Promise<void> {
   const goods = page.locator('[data-test="goods-sheet"]')
   await goods.locator('[data-test="goods-category"]').click()
   const picker = page.locator('[data-test="app-picker"]')
-  await picker.locator('.van-picker-column__item', { hasText: '食品' }).click()
+  await picker.locator('.van-picker-column__item', { hasText: line.category }).click()
   await picker.getByRole('button', { name: '确认' }).click()
-  await goods.locator('[data-test="goods-name"]').fill('Matcha')
-  await goods.locator('[data-test="goods-qty"]').fill('3')
-  await goods.locator('[data-test="goods-price"]').fill('1620')
+  await goods.locator('[data-test="goods-name"]').fill(line.name)
+  await goods.locator('[data-test="goods-qty"]').fill(line.qty)
+  await goods.locator('[data-test="goods-price"]').fill(line.price)
   await goods.locator('[data-test="goods-confirm"]').click()
-  await expect(form.locator('[data-test="goods-line"]')).toContainText('Matcha')
-  await form.locator('[data-test="remark"]').fill('请多加气泡膜')
+  await expect(form.locator('[data-test="goods-line"]')).toContainText(line.name)
 }
 
 /**
@@ -375,3 +384,36 @@ export function paintedColour(target: ReturnType<Page['locator']>): Promise<stri
     return ''
   })
 }
+
+export const NO_NETWORK = '咦，没有网络了~'
+export const LOAD_FAILED = '加载失败了，请稍后重试'
+
+/**
+ * The ways a first load fails, each with what its failure view must say: the server's own words
+ * for a refusal, the load-failed text for an HTTP status without words, no network only when no
+ * answer came (a lost connection, a body that is no envelope).
+ */
+export const firstLoadFailures = (
+  refusal: string,
+): { name: string; fail: (route: Route) => Promise<void>; says: string }[] => [
+  {
+    name: "refused in words: the server's message",
+    fail: (route) => route.fulfill({ json: { code: 500, msg: refusal, data: null } }),
+    says: refusal,
+  },
+  {
+    name: 'refused by an HTTP status: the load-failed text',
+    fail: (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }),
+    says: LOAD_FAILED,
+  },
+  {
+    name: 'answered with an unreadable body: no network',
+    fail: (route) => route.fulfill({ body: '<html>oops' }),
+    says: NO_NETWORK,
+  },
+  {
+    name: 'without an answer: no network',
+    fail: (route) => route.abort('internetdisconnected'),
+    says: NO_NETWORK,
+  },
+]

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { collectErrors, openApp, openRoute } from './support'
+import { collectErrors, firstLoadFailures, NO_NETWORK, openApp, openRoute } from './support'
 
 const DEMO = '/kit-demo-paged'
 const PAGES = '**/shop/api/demo/goodsPage*'
@@ -117,21 +117,23 @@ test('a failed load-more shows its retry footer, keeps the rows and loads the pa
   await expect(page.locator('.kit-demo-paged .demo-row[data-id="81"]')).toHaveCount(1)
 })
 
-test('a first page that gets no answer shows the network view, whose button loads the list', async ({
-  page,
-}) => {
-  let offline = true
-  await page.route(PAGES, (route) => (offline ? route.abort('internetdisconnected') : route.continue()))
-  await openDemo(page)
-  const view = page.locator('.kit-demo-paged .empty-list-view__empty')
-  await expect(view).toContainText('咦，没有网络了~')
-  await page.screenshot({ path: 'tests/e2e/screenshots/ui_kit_paged_list_offline.png' })
+for (const { name, fail, says } of firstLoadFailures('列表暂时不可用')) {
+  test(`a first page ${name}, whose button loads the list`, async ({ page }) => {
+    let failing = true
+    await page.route(PAGES, (route) => (failing ? fail(route) : route.continue()))
+    await openDemo(page)
+    const view = page.locator('.kit-demo-paged .empty-list-view__empty')
+    await expect(view).toContainText(says)
+    if (says !== NO_NETWORK) await expect(view).not.toContainText(NO_NETWORK)
+    if (name.startsWith('without an answer'))
+      await page.screenshot({ path: 'tests/e2e/screenshots/ui_kit_paged_list_offline.png' })
 
-  offline = false
-  await view.getByText('戳我刷新').click()
-  await expect(page.locator('.kit-demo-paged .demo-row').first()).toHaveAttribute('data-id', '1')
-  await expect(view).toHaveCount(0)
-})
+    failing = false
+    await view.getByText('戳我刷新').click()
+    await expect(page.locator('.kit-demo-paged .demo-row').first()).toHaveAttribute('data-id', '1')
+    await expect(view).toHaveCount(0)
+  })
+}
 
 test('a paged grid of 4,000 cells lays them in two columns and keeps few of them in the page', async ({
   page,

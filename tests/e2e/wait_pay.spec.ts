@@ -5,10 +5,16 @@ const shot = (name: string) => `tests/e2e/screenshots/${name}.png`
 const cells = (page: Page) => entry(page, '/order/wait-pay').locator('[data-test="order-cell"]')
 const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 
+/** The list of twelve: its first page of ten is shorter than the screen, so the second loads on. */
 async function openList(page: Page) {
   await openAppSignedIn(page)
+  const more = page.waitForRequest(
+    (r) => r.url().includes('/api/order/listWaitPay') && r.url().includes('pageNum=2'),
+  )
   await openRoute(page, '/order/wait-pay')
-  await expect(cells(page)).toHaveCount(10)
+  await more
+  await expect(entry(page, '/order/wait-pay').getByText('没有更多了')).toBeAttached()
+  await expect(cells(page).first()).toBeVisible()
 }
 
 test.describe('awaiting payment', () => {
@@ -21,14 +27,10 @@ test.describe('awaiting payment', () => {
     await expect(cells(page).nth(1).locator('[data-test="order-cell-pay"]')).toBeVisible()
     await page.screenshot({ path: shot('wait_pay_list') })
 
-    const more = page.waitForRequest(
-      (r) => r.url().includes('/api/order/listWaitPay') && r.url().includes('pageNum=2'),
-    )
     await entry(page, '/order/wait-pay')
       .locator('.wc-smart-refresher-scroll')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await more
-    await expect(cells(page)).toHaveCount(12)
+    await expect(cells(page).filter({ hasText: 'KT202405020011' })).toBeVisible()
     // At its end the list asks for nothing more.
     const later: string[] = []
     page.on('request', (r) => {
@@ -97,10 +99,19 @@ test.describe('awaiting payment', () => {
     expect(args).toEqual({ orderId: 880001 })
   })
 
-  test('failures: a detail answered 500 offers a retry; a list page that times out keeps the rows', async ({
+  test('failures: a list page that times out keeps the rows; a detail answered 500 offers a retry', async ({
     page,
   }) => {
-    await openList(page)
+    await openAppSignedIn(page)
+    // The first page is shorter than the screen: the second is asked for at once, and times out.
+    const aborted = page.waitForRequest((r) => r.url().includes('pageNum=2'))
+    await page.route('**/api/order/listWaitPay*pageNum=2*', (route) => route.abort('timedout'))
+    await openRoute(page, '/order/wait-pay')
+    await aborted
+    await expect(entry(page, '/order/wait-pay').getByText('加载失败，点击重试')).toBeAttached()
+    await expect(cells(page)).toHaveCount(10)
+    await expect(cells(page).first()).toBeVisible()
+
     await demoCase(page, '/api/order/orderInfo', 'fail')
     await cells(page).first().click()
     const detail = entry(page, '/order/wait-pay/wait-pay-detail')
@@ -110,16 +121,6 @@ test.describe('awaiting payment', () => {
     await detail.getByText('戳我刷新').click()
     await expect(detail.locator('[data-test="wait-pay-detail-pay"]')).toBeVisible()
     await page.goBack()
-
-    const aborted = page.waitForRequest((r) => r.url().includes('pageNum=2'))
-    await page.route('**/api/order/listWaitPay*pageNum=2*', (route) => route.abort('timedout'))
-    await entry(page, '/order/wait-pay')
-      .locator('.wc-smart-refresher-scroll')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await aborted
-    await page.waitForTimeout(300)
-    await expect(cells(page)).toHaveCount(10)
-    await expect(cells(page).first()).toBeVisible()
   })
 })
 
@@ -149,16 +150,17 @@ test.describe('my orders: awaiting payment and receipt as tabs', () => {
     const before = await timers()
     await openRoute(page, '/my-order-tab')
     const home = entry(page, '/my-order-tab')
-    await home.locator('[data-tab-index="1"]').click()
     const pay = home.locator('[data-ready="wait-pay"]')
     const rows = pay.locator('[data-test="order-cell"]')
-    await expect(rows.first().locator('[data-test="order-cell-left"]')).toBeVisible()
-    const scroller = pay.locator('.wc-smart-refresher-scroll')
+    // The first page is shorter than the screen: the second is asked for at once.
     const more = page.waitForRequest(
       (r) => r.url().includes('/api/order/listWaitPay') && r.url().includes('pageNum=2'),
     )
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await home.locator('[data-tab-index="1"]').click()
+    await expect(rows.first().locator('[data-test="order-cell-left"]')).toBeVisible()
+    const scroller = pay.locator('.wc-smart-refresher-scroll')
     await more
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     // The last of the twelve orders reached; the first rows left the page, and their timers with them.
     await expect(rows.filter({ hasText: 'KT202405020011' })).toHaveCount(1)
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))

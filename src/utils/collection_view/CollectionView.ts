@@ -74,7 +74,7 @@ function asList(data: unknown): unknown[] {
  *     :on-refresh="() => c.load(false)" :on-loading="() => c.load(true)" />
  *
  * where one section's sectionData is c.service.list (it grows in place) and load(isLoadMore)
- * calls service.refreshCtr.pageFailed(isLoadMore, code) after onPageFinish for a failed answer.
+ * passes the answer's code to onPageFinish: a page finished without onPageSuccess has failed.
  */
 export default defineComponent({
   name: 'CollectionView',
@@ -225,7 +225,10 @@ export default defineComponent({
       const controller = service?.refreshCtr ?? null
       if (service && !hasRows.value) {
         const state = listStateOf(0, controller, service)
-        const view = listStateView(state, slots, () => controller?.requestRefresh(), { defaultEmpty: true })
+        const view = listStateView(state, slots, () => controller?.requestRefresh(), {
+          defaultEmpty: true,
+          msg: controller?.pageFailureMsg.value,
+        })
         if (isPresent(view))
           children.push(h('div', { class: 'collection-view__state', key: 'state' }, [view]))
       }

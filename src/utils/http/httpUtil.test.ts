@@ -13,6 +13,7 @@ import { LogUtils } from '@/utils/tool/log_utils'
 import { CancelToken } from './cancel_token'
 import { DioManager } from './dio_manager'
 import { HttpUtil } from './httpUtil'
+import { LoadFailure } from './resource'
 
 const PATH = '/api/test/echo'
 
@@ -497,5 +498,35 @@ describe('HttpUtil loading indicator', () => {
     await HttpUtil.get(PATH)
     expect(LoadingToast.state).toBe('toast')
     expect(LoadingToast.message).toBe('库存不足')
+  })
+})
+
+describe('what a failed first load tells', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error(), LoadFailure.offline],
+    ['a body that is no JSON', () => HttpResponse.text('<html>502</html>'), LoadFailure.offline],
+    ['a JSON list for the envelope', () => HttpResponse.json([{ code: 200 }]), LoadFailure.offline],
+    ['HTTP 500', () => HttpResponse.json({ code: 500, msg: '内部' }, { status: 500 }), LoadFailure.refused],
+    ['a refusal with words', () => fail(500, '商品不存在'), new LoadFailure(false, '商品不存在')],
+    ['a refusal without words', () => HttpResponse.json({ code: 500, data: null }), LoadFailure.refused],
+    ['a refusal of blank words', () => fail(500, '  '), LoadFailure.refused],
+    ['an ended session', () => fail(110010, '登录已过期'), new LoadFailure(false, '登录已过期')],
+  ])('%s', async (_, body, failure) => {
+    answer(body)
+    const res = await HttpUtil.get(PATH, { loading: false, showErrorMsg: false })
+    expect(LoadFailure.of(res)).toStrictEqual(failure)
+  })
+
+  it('a time-out and a cancel are no answer', async () => {
+    answer(async () => {
+      await delay(150)
+      return ok(1)
+    })
+    const slow = await HttpUtil.get(PATH, { loading: false, connectTimeout: 20, receiveTimeout: 20 })
+    expect([slow.code, slow.answered]).toEqual([-1, false])
+    const token = new CancelToken()
+    const call = HttpUtil.get(PATH, { loading: false, cancelToken: token })
+    token.cancel()
+    expect(LoadFailure.of(await call)).toBe(LoadFailure.offline)
   })
 })

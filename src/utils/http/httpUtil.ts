@@ -11,13 +11,13 @@ import { encodeBody, parseAnswer } from './answer_json'
 import type { CancelToken } from './cancel_token'
 import { DioManager, TransportError, type TransportResponse } from './dio_manager'
 import { HttpConfig } from './http_config'
-import { Resource } from './resource'
+import { ENVELOPE_NO_MSG, Resource } from './resource'
 import { anySignal, timeoutSignal } from './signals'
 
 export const LAUNCH_PAGE_PATH = '/api/sale/launchPage'
 export const LOGIN_ROUTE = '/login'
 
-const NO_MSG = '请求出错'
+const NO_MSG = ENVELOPE_NO_MSG
 const UNKNOWN_ERROR = '未知错误'
 const BAD_ANSWER = '数据格式错误'
 
@@ -35,6 +35,11 @@ interface CommonOptions {
   showErrorMsg?: boolean
   cancelToken?: CancelToken
   apiType?: ApiType
+  /**
+   * An expired session (110010) is only returned, with no toast and no sign-in: for calls sent
+   * before any screen that could show sign-in (default false).
+   */
+  quietSessionExpiry?: boolean
 }
 
 export interface GetOptions extends CommonOptions {
@@ -129,6 +134,7 @@ export const HttpUtil = {
       receiveTimeout,
       cancelToken,
       apiType = ApiType.shop,
+      quietSessionExpiry = false,
     }: SendOptions,
   ): Promise<Resource> {
     // Counted: the indicator stays while any call or holder still needs it.
@@ -150,7 +156,7 @@ export const HttpUtil = {
         data: method === 'post' ? encodeBody(data) : undefined,
         signal,
       })
-      return HttpUtil._handleResponse(response, showMessage, showErrorMsg, path)
+      return HttpUtil._handleResponse(response, showMessage, showErrorMsg, path, quietSessionExpiry)
     } catch (error) {
       const timedOut = timer.aborted && !cancelSignal?.aborted
       const text = timedOut ? `timeout of ${timeout}ms exceeded` : HttpUtil._handleException(error)
@@ -161,7 +167,9 @@ export const HttpUtil = {
       const cancelled = !timedOut && (cancelSignal?.aborted ?? false)
       const told = loading && !cancelled ? failureText(error, timedOut) : null
       if (told) LoadingToast.showToast(told)
-      return new Resource(-1, text)
+      // An HTTP status the server chose is its answer, though without words; anything else is none.
+      const answered = !timedOut && error instanceof TransportError && error.status !== null
+      return new Resource(-1, text, null, answered)
     } finally {
       release?.()
     }
@@ -173,6 +181,7 @@ export const HttpUtil = {
     showMessage: boolean,
     showErrorMsg: boolean,
     path = '',
+    quietSessionExpiry = false,
   ): Resource {
     if (response.status !== 200) return HttpUtil._unknowError(showErrorMsg)
     const body = typeof response.data === 'string' ? response.data : ''
@@ -198,7 +207,7 @@ export const HttpUtil = {
         // The launch configuration is fetched at start and by any call while it is missing: there
         // an expired session is a failed fetch, not sign-in over the splash screen (which would
         // stall it) nor again after each sign-in. The first call that needs the session says so.
-        if (path === LAUNCH_PAGE_PATH) return new Resource(110010, msg)
+        if (path === LAUNCH_PAGE_PATH || quietSessionExpiry) return new Resource(110010, msg)
         LoadingToast.showToast(msg)
         openLogin()
         return new Resource(110010, msg)
@@ -230,6 +239,6 @@ export const HttpUtil = {
 
   _unknowError(showErrorMsg: boolean): Resource {
     if (showErrorMsg) LoadingToast.showToast(UNKNOWN_ERROR)
-    return new Resource(-1, UNKNOWN_ERROR)
+    return new Resource(-1, UNKNOWN_ERROR, null, true)
   },
 }

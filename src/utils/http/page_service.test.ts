@@ -22,7 +22,7 @@ class RowService extends PageService<Row> {
       loading: false,
       cancelToken: this.cancelToken,
     })
-    this.onPageFinish(isLoadMore)
+    this.onPageFinish(isLoadMore, res.code)
     if (res.code !== 200) return null
     const data = PageData.fromJson<Row>(res.data, (e) => e as Row)
     return this.onPageSuccess(isLoadMore, data.rows, data.total, { hasNext: data.hasNext })
@@ -106,10 +106,136 @@ describe('PageService', () => {
     await settle()
     expect(service.count).toBe(10)
     expect(service.list).toHaveLength(10)
-    expect(service.refreshCtr.footerStatus.value).toBe('idle')
+    // The footer waits at its retry: the list asks for nothing until the user taps it.
+    expect(service.refreshCtr.footerStatus.value).toBe('failed')
+    service.refreshCtr.markRetry()
     await service.load(true)
     expect(asked).toEqual([1, 2, 2])
     expect(service.list.map((r) => r.id)).toEqual(all.slice(0, 20).map((r) => r.id))
+  })
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), 'offline'],
+    ['a refusal', () => fail(500, '服务繁忙'), 'failed'],
+  ])('a first page with %s shows the list failed (%s) until a page arrives', async (_, answer, failure) => {
+    let failing = true
+    serve((n) => (failing ? answer() : ok(page(rows(5), n))))
+    await service.load(false)
+    await settle()
+    expect(service.refreshCtr.pageFailure.value).toBe(failure)
+    expect(service.refreshCtr.footerStatus.value).toBe('idle')
+    failing = false
+    await service.load(false)
+    await settle()
+    expect(service.refreshCtr.pageFailure.value).toBeNull()
+    expect(service.list).toHaveLength(5)
+  })
+
+  it('a first page answered without rows for the list (the search went elsewhere) is no failure', async () => {
+    service.curPage(false)
+    service.onPageFinish(false, 200)
+    service.onPageAnswered()
+    await settle()
+    expect(service.refreshCtr.pageFailure.value).toBeNull()
+  })
+
+  it('a page answered later than its task is settled as failed, never left loading', async () => {
+    service.refreshCtr.markLoading()
+    service.curPage(true)
+    service.onPageFinish(true, 200)
+    await settle()
+    expect(service.refreshCtr.footerStatus.value).toBe('failed')
+  })
+
+  it('a load-more on the way when a first page is asked for is dropped, not added to the new rows', async () => {
+    let all = rows(25)
+    let release!: () => void
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get(shop(PATH), async ({ request }) => {
+        const n = Number(new URL(request.url).searchParams.get('pageNum'))
+        if (n === 2) await gate
+        return ok(page(all, n))
+      }),
+    )
+    await service.load(false)
+    const more = service.load(true)
+    all = rows(25).map((r) => ({ id: r.id + 100 }))
+    await service.load(false)
+    release()
+    await more
+    await settle()
+    expect(service.list.map((r) => r.id)).toEqual(all.slice(0, 10).map((r) => r.id))
+    expect(service.page).toBe(1)
+    expect(service.refreshCtr.footerStatus.value).toBe('idle')
+  })
+
+  it('a load-more its service abandoned for a newer first page does not cost the next one', async () => {
+    const asked = serve((n) => ok(page(rows(25), n)))
+    await service.load(false)
+    service.curPage(true)
+    service.refreshCtr.markLoading()
+    await service.load(false)
+    service.onPageAbandoned(true)
+    await settle()
+    expect(service.refreshCtr.footerStatus.value).toBe('idle')
+    await service.load(true)
+    expect(asked).toEqual([1, 1, 2])
+    expect(service.list).toHaveLength(20)
+  })
+
+  it('a refresh asked for while a load-more is on the way runs once that has ended', async () => {
+    const ctr = service.refreshCtr
+    const refreshes: number[] = []
+    ctr.bindRefresh(() => refreshes.push(1))
+    ctr.markLoading()
+    ctr.requestRefresh()
+    expect(refreshes).toEqual([])
+    expect(ctr.headerStatus.value).toBe('idle')
+    ctr.settleLoad(true)
+    expect(refreshes).toEqual([1])
+    expect(ctr.headerStatus.value).toBe('refreshing')
+  })
+
+  describe('rows removed between pages', () => {
+    // The server's list of 25, paged by 10; a removal deletes on the server and in the list.
+    let all: Row[]
+    beforeEach(() => {
+      all = rows(25)
+      serve((n) => ok(page(all, n)))
+    })
+    const remove = (ids: number[]) => {
+      all = all.filter((r) => !ids.includes(r.id))
+      expect(service.removeRows((r) => ids.includes(r.id))).toBe(ids.length)
+    }
+    const loadToEnd = async () => {
+      for (let i = 0; i < 10 && service.refreshCtr.footerStatus.value !== 'noMore'; i++) {
+        await service.load(true)
+        await settle()
+      }
+    }
+
+    it.each([
+      ['one row of the first page', [3]],
+      ['the first row', [1]],
+      ['a whole page', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+      ['rows of two pages', [2, 14, 20]],
+    ])('after removing %s every row left shows once, in order', async (_, ids) => {
+      await service.load(false)
+      if (ids.some((id) => id > 10)) await service.load(true)
+      remove(ids)
+      await loadToEnd()
+      expect(service.list.map((r) => r.id)).toEqual(all.map((r) => r.id))
+      expect(service.count).toBe(all.length)
+      expect(service.refreshCtr.footerStatus.value).toBe('noMore')
+    })
+
+    it('a removal before the next page asks again for the page that holds the first row not shown', async () => {
+      await service.load(false)
+      await service.load(true)
+      remove([5, 6, 7])
+      expect(service.curPage(true)).toBe(2)
+    })
   })
 
   it('pulling down after the end resets the footer and replaces the rows in the same list', async () => {
@@ -135,6 +261,26 @@ describe('PageService', () => {
     await service.load(false)
     expect(service.loaded).toBe(true)
     expect(service.list).toHaveLength(0)
+  })
+
+  it.each([
+    ['refused in words', () => fail(500, '记录不存在'), 'failed', '记录不存在'],
+    ['without an answer', () => HttpResponse.error(), 'offline', null],
+  ])('a first page loaded by loadPage and %s tells its list why', async (_, first, state, msg) => {
+    const answers = [first, () => ok(page(rows(25), 1)), () => fail(500, '服务繁忙')]
+    serve(() => answers.shift()!())
+    const read = (data: unknown) => PageData.fromJson<Row>(data, (e) => e as Row)
+    expect(await service.loadPage(PATH, false, read)).toBeNull()
+    expect([service.refreshCtr.pageFailure.value, service.refreshCtr.pageFailureMsg.value]).toEqual([
+      state,
+      msg,
+    ])
+    expect(await service.loadPage(PATH, false, read)).toHaveLength(10)
+    expect(service.refreshCtr.failure).toBeNull()
+    // A load-more that fails keeps the rows and offers the page again in the footer.
+    expect(await service.loadPage(PATH, true, read)).toBeNull()
+    await settle()
+    expect([service.list.length, service.refreshCtr.footerStatus.value]).toEqual([10, 'failed'])
   })
 
   it('after cancelRequest a running call ends with -1 and later calls end at once', async () => {

@@ -1,6 +1,7 @@
 import {
   defineComponent,
   h,
+  nextTick,
   onBeforeUnmount,
   onMounted,
   provide,
@@ -100,6 +101,17 @@ export const SmartRefresher = defineComponent({
     )
     onBeforeUnmount(stopLoadingFrame)
 
+    // A page that arrived without filling the view asks for the next one, as if scrolled to the
+    // end: the list looks again whenever a refresh ends or it first shows. (It looks by itself
+    // after each load-more; a failed one waits at its retry.)
+    const list = ref<{ check(): void } | null>(null)
+    const checkEnd = () => void nextTick(() => list.value?.check())
+    watch(list, (shown) => shown && checkEnd())
+    watch(
+      () => props.controller.headerStatus.value,
+      (status) => status === 'idle' && checkEnd(),
+    )
+
     const refresh = () => props.onRefresh?.()
     onMounted(() => {
       props.controller.bindRefresh(refresh)
@@ -122,7 +134,10 @@ export const SmartRefresher = defineComponent({
         ? h(
             List,
             {
+              ref: list,
               loading: listLoading.value,
+              // One page request at a time: none while the first page reloads.
+              disabled: c.headerStatus.value === 'refreshing',
               'onUpdate:loading': (v: boolean) => {
                 if (v) c.markLoading()
               },
@@ -131,7 +146,7 @@ export const SmartRefresher = defineComponent({
               'onUpdate:error': (v: boolean) => {
                 if (!v) c.markRetry()
               },
-              // The first page is the page's own request; a load-more waits for the user to scroll.
+              // The first page is the page's own request; the list looks at its end once shown.
               immediateCheck: false,
               onLoad: () => props.onLoading?.(),
             },
@@ -148,7 +163,8 @@ export const SmartRefresher = defineComponent({
             class: 'wc-smart-refresher',
             modelValue: c.headerStatus.value === 'refreshing',
             'onUpdate:modelValue': (v: boolean) => c.markRefreshing(v),
-            disabled: !props.enablePullDown,
+            // Not while a load-more is on the way: its answer would land on the new first page.
+            disabled: !props.enablePullDown || c.footerStatus.value === 'loading',
             onRefresh: refresh,
           },
           {

@@ -43,6 +43,11 @@ export interface Step {
   /** The request path the failure breaks, under the shop API unless `api` says otherwise. */
   path: string
   api?: 'shop' | 'airport'
+  /**
+   * The failure breaks only this page of the list, and from before the list shows: a first page
+   * shorter than the screen asks for the next one at once.
+   */
+  pageNum?: number
   /** After the failure, with the server healed: the screen still leads on and kept the input. */
   recover: (page: Page, failure: Failure) => Promise<void>
   /** Failures this step does not survive yet. */

@@ -64,7 +64,8 @@ export const moneyActions: MoneyAction[] = [
     async reach(page) {
       await openRoute(page, '/member/member-history')
       const history = entry(page, '/member/member-history')
-      await expect(history.locator('[data-history-cell]')).toHaveCount(6)
+      // Both pages: the first is shorter than the screen, so the second loads on.
+      await expect(history.locator('[data-history-cell]')).toHaveCount(9)
       await history.locator('[data-history-edit]').click()
       await history.locator('[data-history-all]').click()
     },

@@ -91,6 +91,7 @@ function loadMoreStep(name: string, ready: string, path: string, reach: Step['re
     reach,
     act: (page) => toBottom(list(page, ready)),
     path,
+    pageNum: 2,
     recover: (page) => loadMoreRetried(page, list(page, ready), path),
   }
 }

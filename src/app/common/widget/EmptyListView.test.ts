@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { List } from 'vant'
 import { PageService } from '@/utils/http/page_service'
+import { Resource } from '@/utils/http/resource'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 import { SmartRefresher, type RefreshFooter } from '@/utils/widget_chain/smart_refresher'
 import { CollectionView, ListCellType, ListItem } from '@/utils/collection_view'
@@ -21,10 +22,14 @@ const slots = {
 }
 
 /** A paged list as a screen's service answers it: onPageFinish first, then success or failure. */
-function answer(service: PageService<number>, isLoadMore: boolean, result: number[] | { code: number }) {
+function answer(
+  service: PageService<number>,
+  isLoadMore: boolean,
+  result: number[] | { code: number } | Resource,
+) {
   service.onPageFinish(isLoadMore)
   if (Array.isArray(result)) service.onPageSuccess(isLoadMore, result, 1000)
-  else service.refreshCtr.pageFailed(isLoadMore, result.code)
+  else service.refreshCtr.pageFailed(isLoadMore, result instanceof Resource ? result : result.code)
 }
 
 const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
@@ -35,6 +40,13 @@ describe('EmptyListView with a page service', () => {
     ['after an empty first page', [] as number[], '什么都还没有~'],
     ['after a first page with no answer', { code: -1 }, '咦，没有网络了~'],
     ['after a first page the server refused', { code: 500 }, '加载失败了，请稍后重试'],
+    ['after a first page refused in words', new Resource(500, '订单不存在'), '订单不存在'],
+    [
+      'after a first page refused by an HTTP status',
+      new Resource(-1, '未知错误', null, true),
+      '加载失败了，请稍后重试',
+    ],
+    ['after a first page whose body was unreadable', new Resource(-1, '数据格式错误'), '咦，没有网络了~'],
   ])('%s shows the matching view', async (_case, result, text) => {
     const service = new PageService<number>()
     if (result !== null) answer(service, false, result)
@@ -43,6 +55,8 @@ describe('EmptyListView with a page service', () => {
     const shown = w.find('.empty-list-view').text()
     if (text) expect(shown).toContain(text)
     else expect(shown).toBe('')
+    // Every failed first page offers the retry, whatever it says.
+    expect(shown.includes('戳我刷新')).toBe(result !== null && !Array.isArray(result))
     expect(w.findAll('.row')).toHaveLength(0)
   })
 

@@ -26,8 +26,8 @@ export const MAX_ROWS = 200_000
  *     <template #empty><EmptyView ... /></template>
  *   </EmptyListView>
  *
- * where load(isLoadMore) asks the service for its page and, for an answer other than code 200,
- * calls service.refreshCtr.pageFailed(isLoadMore, code) after onPageFinish.
+ * where load(isLoadMore) asks the service for its page and passes the answer's code to
+ * onPageFinish: a page finished without onPageSuccess has failed.
  */
 export default defineComponent({
   name: 'EmptyListView',
@@ -97,7 +97,10 @@ export default defineComponent({
       let children: VNode[] | VNode = []
       if (n <= 0 && props.showEmpty) {
         const state = listStateOf(n, controller.value, props.pageService)
-        const view = listStateView(state, slots, retry, { defaultEmpty: props.pageService !== null })
+        const view = listStateView(state, slots, retry, {
+          defaultEmpty: props.pageService !== null,
+          msg: controller.value?.pageFailureMsg.value,
+        })
         if (state !== 'waiting') {
           children = [h('div', { class: 'empty-list-view__empty', key: 'empty' }, view ? [view] : [])]
         }

@@ -1,7 +1,9 @@
 import { h, type Slots, type VNodeChild } from 'vue'
 import type { PageService } from '@/utils/http/page_service'
 import type { RefreshController } from '@/utils/widget_chain/refresh_controller'
+import { LoadFailure } from '@/utils/http/resource'
 import EmptyView from './EmptyView.vue'
+import LoadFailedView from './LoadFailedView.vue'
 
 /** What a list without rows shows: nothing yet, its empty view, or why its first page failed. */
 export type ListState = 'rows' | 'waiting' | 'empty' | 'failed' | 'offline'
@@ -19,42 +21,43 @@ export function listStateOf(
   return 'empty'
 }
 
-const failureView = (text: string, retry: () => void, testId = 'list-net-error') =>
-  h(EmptyView, {
-    image: 'assets/images/img_home_empty.png',
-    text,
-    imageHeight: 144,
-    imgPaddingTop: 0,
-    textPaddingTop: 19,
-    btnTitle: 'home_btn_refresh',
-    btnClick: retry,
-    btnWidth: 100,
-    btnHeight: 30,
+/** What a failed state's slot is given: the retry, and the server's words for a refusal. */
+export interface FailureSlotProps {
+  retry: () => void
+  msg: string | null
+}
+
+const failureView = (offline: boolean, { retry, msg }: FailureSlotProps, testId = 'list-net-error') =>
+  h(LoadFailedView, {
+    failure: offline ? LoadFailure.offline : new LoadFailure(false, msg),
+    retry,
     'data-test': testId,
   })
 
 /** The kit's failed and offline views as a list's slots, marked with the screen's own test id. */
 export const failureSlots = (testId: string) => ({
-  failed: ({ retry }: { retry: () => void }) => failureView('list_page_failed', retry, testId),
-  offline: ({ retry }: { retry: () => void }) => failureView('home_net_error', retry, testId),
+  failed: (props: FailureSlotProps) => failureView(false, props, testId),
+  offline: (props: FailureSlotProps) => failureView(true, props, testId),
 })
 
 /**
  * The view of a state without rows: the slot of its name ("empty", "failed", "offline", each
- * given { retry }) or the kit's own. The kit's empty view is shown only for paged lists (a list
- * of its own rows keeps showing nothing when it has no empty slot).
+ * given { retry, msg }: msg is the server's words for a refused first page) or the kit's own.
+ * The kit's empty view is shown only for paged lists (a list of its own rows keeps showing
+ * nothing when it has no empty slot).
  */
 export function listStateView(
   state: ListState,
   slots: Slots,
   retry: () => void,
-  { defaultEmpty }: { defaultEmpty: boolean },
+  { defaultEmpty, msg = null }: { defaultEmpty: boolean; msg?: string | null },
 ): VNodeChild | null {
+  const props: FailureSlotProps = { retry, msg }
   switch (state) {
     case 'offline':
-      return slots.offline?.({ retry }) ?? failureView('home_net_error', retry)
+      return slots.offline?.(props) ?? failureView(true, props)
     case 'failed':
-      return slots.failed?.({ retry }) ?? failureView('list_page_failed', retry)
+      return slots.failed?.(props) ?? failureView(false, props)
     case 'empty':
       if (slots.empty) return slots.empty({ retry })
       return defaultEmpty

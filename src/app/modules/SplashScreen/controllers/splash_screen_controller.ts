@@ -65,8 +65,14 @@ export class SplashScreenController extends BaseController {
     else void this.gotoPrivacyDialog()
   }
 
-  /** A returning user goes on to the tab container: fetch its code while the configuration loads. */
+  /**
+   * A returning user goes on to the tab container: fetch its code, and the home's answers, while
+   * the configuration loads.
+   */
   prefetchRoot(): void {
+    void import('@/app/modules/home/service/home_first_answers')
+      .then((m) => m.askHomeFirstAnswers())
+      .catch(() => undefined)
     const root = Nav.root.topLevelRoutes.find((def) => def.name === Routes.TAB_CONTAINER)
     if (!root) return
     void Promise.resolve()

@@ -10,6 +10,7 @@ import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Registry } from '@/platform/controller/registry'
 import type { ListItem } from '@/utils/collection_view/list_item'
+import { LoadFailure } from '@/utils/http/resource'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { DateTimeUtil, getJapanDate } from '@/utils/tool/date_time_util'
 import { IntUtil } from '@/utils/tool/int_util'
@@ -34,6 +35,8 @@ export class AriportController extends BaseController {
   infoBean: AirportInfoBean | null
   readonly tabIndex = ref(0)
   readonly listLoad = ref<ListLoad>('idle')
+  /** Why the airport list could not be had, while listLoad is 'failed'. */
+  readonly listFailure = shallowRef<LoadFailure>(LoadFailure.refused)
 
   constructor(args: unknown, parameters: Readonly<Record<string, string>> = {}) {
     super()
@@ -57,13 +60,15 @@ export class AriportController extends BaseController {
   async requestAirportInfo(): Promise<void> {
     this.listLoad.value = 'loading'
     let answered = false
-    await AirportService.requestAirportInfo((bean) => {
+    const res = await AirportService.requestAirportInfo((bean) => {
       answered = true
       this.infoBean = bean
       this.initPages(bean)
     })
     const empty = !this.infoBean?.airportList?.length
     this.listLoad.value = answered && !empty ? 'idle' : 'failed'
+    // A list without an airport is refused, though the server answered 200.
+    this.listFailure.value = answered ? LoadFailure.refused : LoadFailure.of(res)
   }
 
   private initPages(bean: AirportInfoBean): void {

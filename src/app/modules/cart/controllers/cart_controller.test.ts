@@ -8,6 +8,7 @@ import { AppConfig } from '@/app/common/config'
 import { OrderDetailBean } from '@/app/bean/order_bean'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { CartController, cartDetailLines } from './cart_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 /** Waits until the pending requests of the test have been answered and applied. */
@@ -116,21 +117,24 @@ describe('loading', () => {
   })
 
   it.each([
-    ['a failure', () => fail(500, '服务器繁忙')],
-    ['a "data" that is no record', () => ok('oops')],
-    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
-  ])('%s on the first load is a failed load with a retry, not an empty cart', async (_name, answer) => {
-    answerCart()
-    server.use(http.get(shop('/api/order/getCartInfo'), answer))
-    const c = new CartController({ loadAtStart: true })
-    c.onInit()
-    await vi.waitFor(() => expect(c.loadFailed.value).toBe(true), { timeout: 5000 })
-    expect(c.isEmpty).toBe(true)
-    answerCart()
-    c.requestList()
-    await vi.waitFor(() => expect(c.cartBean.value).not.toBeNull(), { timeout: 5000 })
-    expect([c.loadFailed.value, c.isEmpty]).toEqual([false, false])
-  })
+    ['a failure', () => fail(500, '服务器繁忙'), new LoadFailure(false, '服务器繁忙')],
+    ['a "data" that is no record', () => ok('oops'), LoadFailure.refused],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 }), LoadFailure.offline],
+  ])(
+    '%s on the first load is a failed load with a retry, not an empty cart',
+    async (_name, answer, failure) => {
+      answerCart()
+      server.use(http.get(shop('/api/order/getCartInfo'), answer))
+      const c = new CartController({ loadAtStart: true })
+      c.onInit()
+      await vi.waitFor(() => expect(c.loadFailed.value).toStrictEqual(failure), { timeout: 5000 })
+      expect(c.isEmpty).toBe(true)
+      answerCart()
+      c.requestList()
+      await vi.waitFor(() => expect(c.cartBean.value).not.toBeNull(), { timeout: 5000 })
+      expect([c.loadFailed.value, c.isEmpty]).toEqual([null, false])
+    },
+  )
 })
 
 describe('selection', () => {
@@ -215,9 +219,9 @@ describe('totals of another selection', () => {
     answer = () => ok({ shouldPay: 300 })
     await c.gotoBalance()
     expect([c.totalsKnown.value, c.accountBean.value?.shouldPay]).toEqual([true, 300])
-    expect(open.mock.calls.map(([, o]) => ids((o as { arguments: Calls['totals'][number] }).arguments.cartList))).toEqual([
-      [901, 902],
-    ])
+    expect(
+      open.mock.calls.map(([, o]) => ids((o as { arguments: Calls['totals'][number] }).arguments.cartList)),
+    ).toEqual([[901, 902]])
     expect(calls.totals).toHaveLength(1)
   })
 

@@ -23,6 +23,7 @@ import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 import type { SlidableHandle } from '@/utils/widget_chain/slidable_group'
 import type { DialogAction } from '@/app/common/widget/app_dialog'
 import { CartService } from '../service/cart_service'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** The tag of the cart tab's controller (registered by the tab container). */
 export const CART_PAGE_TAG = 'CART_PAGE_TAG'
@@ -129,7 +130,7 @@ export class CartController extends BaseController {
   /** Deeply observed, so that a flag or quantity redraws only the card that shows it. */
   readonly cartBean = ref<CartListBean | null>(null)
   /** No cart was ever had: the page says so and offers a retry, it is not an empty cart. */
-  readonly loadFailed = ref(false)
+  readonly loadFailed = shallowRef<LoadFailure | null>(null)
   readonly accountBean = shallowRef<OrderDetailBean | null>(null)
   /** The selection accountBean belongs to; no totals (after a reload or a save) belong to none selected. */
   private readonly accountKey = shallowRef('')
@@ -203,12 +204,12 @@ export class CartController extends BaseController {
     const answer = await this.loads.run(() => this.service.requestCartList())
     if (this.isClosed || answer.stale) return
     const bean = answer.value
-    if (!bean) {
+    if (bean instanceof LoadFailure) {
       this.refreshController.refreshFailed()
-      if (this.cartBean.value === null) this.loadFailed.value = true
+      if (this.cartBean.value === null) this.loadFailed.value = bean
       return
     }
-    this.loadFailed.value = false
+    this.loadFailed.value = null
     // Totals asked for the old cart no longer apply.
     this.totals.invalidate()
     this.cartBean.value = bean

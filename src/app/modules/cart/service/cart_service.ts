@@ -4,6 +4,7 @@ import { OrderDetailBean } from '@/app/bean/order_bean'
 import { BaseRequest } from '@/utils/http/base_request'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import type { Resource } from '@/utils/http/resource'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** A "data" that is a JSON object; anything else is no cart or totals record. */
 function isRecord(data: unknown): data is Record<string, unknown> {
@@ -17,12 +18,12 @@ export function cartListBody(lines: readonly GoodsBean[]): { cartList: unknown[]
 
 /** The cart's server calls; each shows the loading overlay. */
 export class CartService extends BaseRequest {
-  /** The cart; null for a failure or an answer whose "data" is no record (the old cart stays). */
-  async requestCartList(): Promise<CartListBean | null> {
+  /** The cart, or why not: a failure or an answer whose "data" is no record (the old cart stays). */
+  async requestCartList(): Promise<CartListBean | LoadFailure> {
     const res = await HttpUtil.get('/api/order/getCartInfo')
     this.loaded = true
-    if (res.code !== 200 || !isRecord(res.data)) return null
-    return CartListBean.fromJson(res.data)
+    if (res.code !== 200) return LoadFailure.of(res)
+    return isRecord(res.data) ? CartListBean.fromJson(res.data) : LoadFailure.refused
   }
 
   /** Replaces the server's cart by the lines sent; the caller says what a failure shows. */

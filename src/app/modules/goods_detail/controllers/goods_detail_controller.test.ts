@@ -6,6 +6,7 @@ import { GoodsBean } from '@/app/bean/goods_bean'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { GoodsDetailController, attrRows } from './goods_detail_controller'
 import { firstAvailable, goodsPrices, goodsSku } from './goods_price'
+import { LoadFailure } from '@/utils/http/resource'
 
 const row = (soldout: unknown, sku_price?: unknown, rate_money?: unknown, title = '颜色', sku = '红') => ({
   title_type: title,
@@ -165,16 +166,16 @@ describe('loading the goods page', () => {
     await c.requestGoodsInfo()
     await c.requestGoodsInfo()
     expect([c.discountJpPrice.value, c.cnPrice.value, c.discountPercent.value]).toEqual([800, 40, '20'])
-    expect(c.loadFailed.value).toBe(false)
+    expect(c.loadFailed.value).toBeNull()
   })
 
-  it('a first load that fails shows the network error until a retry brings the goods', async () => {
+  it('a first load the server refuses shows its message until a retry brings the goods', async () => {
     serveGoods([() => fail(500, '服务繁忙'), () => ok(record)])
     const c = new GoodsDetailController(new GoodsBean({ siteId: 2, goodsCode: 'g-1' }))
     await c.requestGoodsInfo()
-    expect(c.loadFailed.value).toBe(true)
+    expect(c.loadFailed.value).toStrictEqual(new LoadFailure(false, '服务繁忙'))
     await c.requestGoodsInfo()
-    expect([c.loadFailed.value, c.hasGoods]).toEqual([false, true])
+    expect([c.loadFailed.value, c.hasGoods]).toEqual([null, true])
   })
 
   it.each([
@@ -185,9 +186,9 @@ describe('loading the goods page', () => {
     serveGoods([() => ok(data), () => ok(record)])
     const c = new GoodsDetailController(new GoodsBean({ siteId: 2, goodsCode: 'g-1' }))
     await c.requestGoodsInfo()
-    expect([c.loadFailed.value, c.hasGoods]).toEqual([true, false])
+    expect([c.loadFailed.value, c.hasGoods]).toStrictEqual([LoadFailure.refused, false])
     await c.requestGoodsInfo()
-    expect([c.loadFailed.value, c.hasGoods]).toEqual([false, true])
+    expect([c.loadFailed.value, c.hasGoods]).toEqual([null, true])
   })
 
   it.each([

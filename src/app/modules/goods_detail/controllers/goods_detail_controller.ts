@@ -19,6 +19,7 @@ import { SellerGoodsParam } from '../seller_goods/service/seller_goods_service'
 import { AuctionPopController } from './auction_pop_controller'
 import { GoodsDetailService, type GoodsLoad } from '../service/goods_detail_service'
 import { firstAvailable, goodsPrices, goodsSku, isAvailable, SKU_SCREEN, SKU_SENT } from './goods_price'
+import { LoadFailure } from '@/utils/http/resource'
 
 export const GOODS_REF_ID = 'GoodsRefId'
 export const GOODS_ARTICLE_ID = 'GoodsArticleId'
@@ -60,7 +61,7 @@ export class GoodsDetailController extends BaseController {
   readonly isInvalid = ref(false)
   readonly isSensitive = ref(false)
   /** The first load ended without a record: the page shows its network-error view. */
-  readonly loadFailed = ref(false)
+  readonly loadFailed = shallowRef<LoadFailure | null>(null)
   readonly loading = ref(false)
   readonly jpPrice = ref(0)
   readonly cnPrice = ref(0)
@@ -125,11 +126,11 @@ export class GoodsDetailController extends BaseController {
     }
     if (answer.kind !== 'goods') {
       // A failed load keeps the last record with its prices; a first one shows why.
-      if (answer.kind === 'failed' && !this.hasGoods) this.loadFailed.value = true
+      if (answer.kind === 'failed' && !this.hasGoods) this.loadFailed.value = answer.failure
       return null
     }
     const goods = answer.goods
-    this.loadFailed.value = false
+    this.loadFailed.value = null
     this.loadGoodsInfo(goods)
     const rows = goods.dataDir ?? []
     if (rows.length > 0) this.skuIndex.value = firstAvailable(goods)

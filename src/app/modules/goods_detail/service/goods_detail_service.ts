@@ -3,13 +3,14 @@ import type { Id, Json } from '@/app/bean/json_reader'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
 import { genNotNullMap } from '@/utils/tool/map_util'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** How a load of the goods page ended: the record, no record, or one of the two refusals. */
 export type GoodsLoad =
   | { kind: 'goods'; goods: GoodsBean }
   | { kind: 'invalid' }
   | { kind: 'sensitive' }
-  | { kind: 'failed'; code: number }
+  | { kind: 'failed'; code: number; failure: LoadFailure }
 
 export const GOODS_INVALID = 120031
 export const GOODS_SENSITIVE = 140015
@@ -17,7 +18,9 @@ export const GOODS_SENSITIVE = 140015
 /** A record without its goods id (a text, a list) is a failed load: the page has nothing to draw. */
 function goodsOf(data: unknown): GoodsLoad {
   const goods = GoodsBean.fromJson(data)
-  return goods.goodsId !== null ? { kind: 'goods', goods } : { kind: 'failed', code: -1 }
+  return goods.goodsId !== null
+    ? { kind: 'goods', goods }
+    : { kind: 'failed', code: -1, failure: LoadFailure.refused }
 }
 
 /** The goods page's calls; its loads carry the page's cancel token. */
@@ -39,7 +42,7 @@ export class GoodsDetailService extends PageService<GoodsBean> {
     if (answer.code === 200) return goodsOf(answer.data)
     if (answer.code === GOODS_INVALID) return { kind: 'invalid' }
     if (answer.code === GOODS_SENSITIVE) return { kind: 'sensitive' }
-    return { kind: 'failed', code: answer.code }
+    return { kind: 'failed', code: answer.code, failure: LoadFailure.of(answer) }
   }
 
   async requestSanpshootGoodsDetail(snapshotId: Id): Promise<GoodsLoad> {
@@ -48,7 +51,9 @@ export class GoodsDetailService extends PageService<GoodsBean> {
       loading: false,
       cancelToken: this.cancelToken,
     })
-    return answer.code === 200 ? goodsOf(answer.data) : { kind: 'failed', code: answer.code }
+    return answer.code === 200
+      ? goodsOf(answer.data)
+      : { kind: 'failed', code: answer.code, failure: LoadFailure.of(answer) }
   }
 
   /** The translated record, or null for any other answer. */

@@ -20,6 +20,7 @@ import { ListCellType } from '@/utils/collection_view/list_item'
 import { HomeController } from './home_controller'
 import { HomeSection } from './home_section'
 import { bannerTarget, homeSections } from './home_sections'
+import { LoadFailure } from '@/utils/http/resource'
 
 const Page = { render: () => null }
 
@@ -174,20 +175,20 @@ describe('HomeController', () => {
     AppConfig.instance.configBean = AppConfigBean.fromJson({ versionStatus: '1' })
     const c = make()
     await c.requestHome()
-    expect(c.isNetError.value).toBe(false)
+    expect(c.loadFailure.value).toBeNull()
     expect(codes(c.sectionItems.value)).toEqual([1, 2, 3, 4, 5, 6, 7])
     expect(c.unReadMsgCount.value).toBe(3)
 
     server.use(http.get(shop('/api/sale/homepage'), () => fail(500, '服务繁忙，请稍后再试')))
     await c.requestHome()
-    expect(c.isNetError.value).toBe(true)
+    expect(c.loadFailure.value).toStrictEqual(new LoadFailure(false, '服务繁忙，请稍后再试'))
     expect(c.sectionItems.value).toHaveLength(7)
     expect(c.unReadMsgCount.value).toBe(3)
     expect(c.refreshController.isRefresh).toBe(false)
 
     server.use(http.get(shop('/api/sale/homepage'), () => ok({ bannerList: homePage.bannerList })))
     await c.requestHome()
-    expect(c.isNetError.value).toBe(false)
+    expect(c.loadFailure.value).toBeNull()
     expect(codes(c.sectionItems.value)).toEqual([1, 4])
     expect(c.unReadMsgCount.value).toBe(0)
   })

@@ -18,6 +18,7 @@ import type { ListItem } from '@/utils/collection_view/list_item'
 import { LatestRequest } from '@/utils/tool/latest_request'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const TAG = 'HomeController'
 
@@ -37,7 +38,8 @@ export class HomeController extends BaseController {
 
   readonly sectionItems = shallowRef<ListItem[]>([])
   readonly refreshController = new RefreshController({ initialRefresh: true })
-  readonly isNetError = ref(false)
+  /** Why the home could not be had; its view stands over the last good sections. */
+  readonly loadFailure = shallowRef<LoadFailure | null>(null)
   readonly showCN = ref(true)
   readonly unReadMsgCount = ref(0)
 
@@ -82,9 +84,9 @@ export class HomeController extends BaseController {
   async requestHome(): Promise<void> {
     const outcome = await this.latest.run(async () => {
       const [service, { homeSections }] = await Promise.all([homeService(), sections()])
-      const bean = await new Promise<HomeBean | null>((resolve) => {
+      const bean = await new Promise<HomeBean | LoadFailure>((resolve) => {
         void service.requestHome(
-          () => resolve(null),
+          (failure) => resolve(failure),
           (answer) => resolve(answer),
         )
       })
@@ -92,11 +94,11 @@ export class HomeController extends BaseController {
     })
     if (outcome.stale || this.isClosed) return
     const { bean, homeSections } = outcome.value
-    if (!bean) {
+    if (bean instanceof LoadFailure) {
       // The last good sections stay behind the error view.
-      this.isNetError.value = true
+      this.loadFailure.value = bean
     } else {
-      this.isNetError.value = false
+      this.loadFailure.value = null
       this.unReadMsgCount.value = bean.messageQty ?? 0
       this.sectionItems.value = homeSections(bean, AppConfig.instance.showPack)
     }

@@ -33,7 +33,7 @@ export async function requestPopularGoods(
   } else {
     res = await send()
   }
-  service.onPageFinish(isLoadMore)
+  service.onPageFinish(isLoadMore, res.code)
   if (res.code !== 200) return
   const page = GoodsListBean.fromJson(res.data)
   callback(service.onPageSuccess(isLoadMore, page.rows, page.total))

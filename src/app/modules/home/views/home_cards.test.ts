@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { GoodsBean } from '@/app/bean/goods_bean'
 import { ShowBean } from '@/app/bean/home_bean'
 import HomeHotgoodsView from './HomeHotgoodsView.vue'
 import HomeSellershowView from './HomeSellershowView.vue'
+import HomeGoodsGridView from './HomeGoodsGridView.vue'
+import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 
 const prices = (goods: Record<string, unknown>, showCN: boolean) =>
   mount(HomeHotgoodsView, { props: { goods: GoodsBean.fromJson(goods), showCN } })
@@ -90,5 +92,51 @@ describe('HomeSellershowView', () => {
       'click',
     )
     expect(taps).toEqual([show])
+  })
+})
+
+describe('HomeGoodsGridView', () => {
+  it.each([
+    ['has ended', 'noMore', '没有更多了'],
+    ['has not answered yet', 'idle', null],
+  ] as const)('empty, a list that %s (footer %s) shows %j at its end', async (_, footer, text) => {
+    const refreshController = new RefreshController()
+    refreshController.footerStatus.value = footer
+    const w = mount(HomeGoodsGridView, {
+      props: { goods: [], refreshController, onRefresh: () => {}, onLoading: () => {}, onTap: () => {} },
+    })
+    await flushPromises()
+    const finished = w.find('.van-list__finished-text')
+    expect(finished.exists() ? finished.text() : null).toBe(text)
+    // An empty list never asks for a further page.
+    expect(w.find('.van-list__loading').exists()).toBe(false)
+    w.unmount()
+  })
+})
+
+describe('HomeGoodsGridView failures', () => {
+  const grid = (goods: GoodsBean[], refreshController: RefreshController, onRefresh = () => {}) =>
+    mount(HomeGoodsGridView, {
+      props: { goods, refreshController, onRefresh, onLoading: () => {}, onTap: () => {} },
+    })
+
+  it('a first page that failed, with no goods, shows the failure view whose button reloads', async () => {
+    const ctr = new RefreshController()
+    const reloads: number[] = []
+    ctr.pageFailed(false, 500)
+    const w = grid([], ctr, () => reloads.push(1))
+    await flushPromises()
+    await w.find('.home-goods-grid__state button').trigger('click')
+    expect(reloads).toEqual([1])
+    w.unmount()
+  })
+
+  it('a failed refresh keeps the goods it shows, without the failure view', async () => {
+    const ctr = new RefreshController()
+    ctr.pageFailed(false, -1)
+    const w = grid([GoodsBean.fromJson({ goodsId: 1, siteId: 2 })], ctr)
+    await flushPromises()
+    expect(w.find('.home-goods-grid__state').exists()).toBe(false)
+    w.unmount()
   })
 })

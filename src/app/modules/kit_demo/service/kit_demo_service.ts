@@ -36,7 +36,7 @@ export class KitDemoGoodsService extends PageService<DemoGoods> {
     })
     this.onPageFinish(isLoadMore)
     if (res.code !== 200) {
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       return res
     }
     const data = PageData.fromJson(res.data, readGoods)

@@ -13,8 +13,8 @@ beforeEach(() => vi.spyOn(AppConfig.instance, 'requestConfig').mockImplementatio
 
 describe('an order list page', () => {
   it.each([
-    // The HTTP layer makes every answer without an envelope a -1, as a lost connection.
-    ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), 'offline'],
+    // An HTTP status is the server's answer, though without words; an unreadable body is none.
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), 'failed'],
     ['a server error', () => fail(500, '服务器繁忙'), 'failed'],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'offline'],
     ['a "data" that is a text', () => ok('oops'), 'failed'],

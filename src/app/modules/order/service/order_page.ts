@@ -24,7 +24,7 @@ export async function loadOrderPage(
   // No data at all is an empty page; anything else but a record is not what was asked for.
   const isPage = data === null || (typeof data === 'object' && !Array.isArray(data))
   if (res.code !== 200 || !isPage) {
-    service.refreshCtr.pageFailed(isLoadMore, res.code === 200 ? NO_PAGE : res.code)
+    service.refreshCtr.pageFailed(isLoadMore, res.code === 200 ? NO_PAGE : res)
     return false
   }
   const page = read(data)

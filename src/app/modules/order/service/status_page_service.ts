@@ -31,7 +31,7 @@ export class StatusPageService<T> extends PageService<T> {
     this.onPageFinish(isLoadMore)
     // A page that is no record is no page: the list says it failed rather than that it is empty.
     if (res.code !== 200 || !isRecord(res.data)) {
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       return
     }
     const page = this.readPage(res.data)

@@ -13,10 +13,10 @@ const same = (a: Id | null | undefined, b: Id | null | undefined) =>
  * that are not once-only show every time. Ids already shown are judged before this showing, so two
  * entries of one new id are both shown rather than both dropped.
  */
-export function pickRecommends(
-  recommends: readonly RecommendBean[],
+export function pickRecommends<T extends Pick<RecommendBean, 'recommendId' | 'recommendPopup'>>(
+  recommends: readonly T[],
   shownIds: readonly Id[],
-): { shown: RecommendBean[]; ids: Id[] } {
+): { shown: T[]; ids: Id[] } {
   const before = [...shownIds]
   const ids = [...shownIds]
   let shown = [...recommends]

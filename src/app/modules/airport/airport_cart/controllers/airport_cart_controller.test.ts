@@ -10,6 +10,7 @@ import { Routes } from '@/app/routes/app_routes'
 import { Nav } from '@/platform/navigation/nav'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { AirportCartController } from './airport_cart_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const traveller = vi.hoisted(() => ({ answer: true }))
 vi.mock('../../airport_goods/controllers/no_passenger_dialog', () => ({
@@ -113,21 +114,22 @@ describe('loading', () => {
     server.use(http.get(airportPath('/api/airport/cart/listCart'), () => fail(500, '服务繁忙')))
     await c.requestList({ loading: false })
     expect(c.validGoods.value).toHaveLength(3)
-    expect(c.loadFailed.value).toBe(false)
+    expect(c.loadFailure.value).toBeNull()
   })
 
   it.each([
-    ['code 500', () => fail(500, '服务繁忙')],
-    ['a text for the cart', () => ok('oops')],
-    ['a list for the cart', () => ok([cart])],
-  ])('a first load answered with %s offers a retry, not an empty cart', async (_name, first) => {
+    ['code 500', () => fail(500, '服务繁忙'), new LoadFailure(false, '服务繁忙')],
+    ['a text for the cart', () => ok('oops'), LoadFailure.refused],
+    ['a list for the cart', () => ok([cart]), LoadFailure.refused],
+    ['no answer', () => Response.error(), LoadFailure.offline],
+  ])('a first load answered with %s offers a retry, not an empty cart', async (_name, first, failure) => {
     const answers = [first, () => ok(cart)]
     server.use(http.get(airportPath('/api/airport/cart/listCart'), () => answers.shift()!()))
     const c = new AirportCartController()
     await c.requestList()
-    expect([c.loadFailed.value, c.isEmpty]).toEqual([true, true])
+    expect([c.loadFailure.value, c.isEmpty]).toStrictEqual([failure, true])
     await c.requestList()
-    expect(c.loadFailed.value).toBe(false)
+    expect(c.loadFailure.value).toBeNull()
     expect(c.validGoods.value).toHaveLength(3)
   })
 })

@@ -10,6 +10,7 @@ import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Registry } from '@/platform/controller/registry'
 import { Nav } from '@/platform/navigation/nav'
+import { LoadFailure } from '@/utils/http/resource'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LatestRequest } from '@/utils/tool/latest_request'
 import { LoadingToast } from '@/utils/tool/loading_toast'
@@ -32,7 +33,7 @@ export class AirportCartController extends BaseController {
 
   readonly cartBean = shallowRef(new AirportCartBean())
   /** No cart was ever had: the page says so and offers a retry, it is not an empty cart. */
-  readonly loadFailed = ref(false)
+  readonly loadFailure = shallowRef<LoadFailure | null>(null)
   private loaded = false
   readonly validGoods = shallowRef<GoodsBean[]>([])
   readonly invalidGoods = shallowRef<GoodsBean[]>([])
@@ -71,12 +72,12 @@ export class AirportCartController extends BaseController {
     })
     const bean = await this.service.requestCartList(loading, AirportConfig.to.toCartParam())
     if (this.isClosed) return
-    if (!bean) {
-      if (!this.loaded) this.loadFailed.value = true
+    if (bean instanceof LoadFailure) {
+      if (!this.loaded) this.loadFailure.value = bean
       return
     }
     this.loaded = true
-    this.loadFailed.value = false
+    this.loadFailure.value = null
     this.amounts.invalidate()
     this.cartBean.value = bean
     this.validGoods.value = [...(bean.validList?.goodsList ?? [])]

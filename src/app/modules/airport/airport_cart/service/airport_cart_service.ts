@@ -5,6 +5,7 @@ import { ApiType } from '@/app/common/appEnum'
 import { tr } from '@/app/common/messages'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
+import { LoadFailure } from '@/utils/http/resource'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
@@ -14,16 +15,20 @@ function isRecord(data: unknown): data is Record<string, unknown> {
 
 /** The server calls of the airport cart; the list ends the pull-to-refresh of its page service. */
 export class AirportCartService extends PageService {
-  /** The cart for the airport, terminal and traveller; null for a failure or a "data" that is no record. */
-  async requestCartList(loading: boolean, query: AirportCartParam): Promise<AirportCartBean | null> {
+  /** The cart for the airport, terminal and traveller, or why it could not be had. */
+  async requestCartList(loading: boolean, query: AirportCartParam): Promise<AirportCartBean | LoadFailure> {
     const res = await HttpUtil.get('/api/airport/cart/listCart', {
       apiType: ApiType.airport,
       // Ids go into the query as they are: a long one stays text.
       queryParameters: { ...query },
       loading,
     })
-    this.onPageFinish(false)
-    return res.code === 200 && isRecord(res.data) ? AirportCartBean.fromJson(res.data) : null
+    this.onPageFinish(false, res)
+    if (res.code !== 200) return LoadFailure.of(res)
+    // A "data" that is no record is no cart, not an empty one.
+    if (!isRecord(res.data)) return LoadFailure.refused
+    this.onPageAnswered()
+    return AirportCartBean.fromJson(res.data)
   }
 
   /** The server's service charge and totals of the lines; null for a failure. */

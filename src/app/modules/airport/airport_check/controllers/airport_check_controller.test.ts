@@ -12,6 +12,7 @@ import { ListItem } from '@/utils/collection_view/list_item'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { checkBody } from '../service/airport_check_service'
 import { AirportCheckController, deadlineLeft, payArgumentOf } from './airport_check_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const LINES = [{ goodsId: 1001, goodsProp: '50ml', price: 1, qty: 2 }]
 const CHECK = {
@@ -105,20 +106,24 @@ describe('the check and submit bodies', () => {
   })
 
   it.each([
-    ['code 500', () => fail(500, '服务繁忙')],
-    ['a text for the record', () => ok('oops')],
-    ['a list for the record', () => ok([CHECK])],
-    ['a record without its traveller', () => ok({ ...CHECK, passengerInfo: null })],
-  ])('a check answered with %s offers the check again, which then draws the page', async (_name, first) => {
-    const answers = [first, () => ok(CHECK)]
-    server.use(http.post(airportPath('/api/airport/order/checkOrder'), () => answers.shift()!()))
-    const c = new AirportCheckController(LINES)
-    await c.request()
-    expect([c.loadFailed.value, c.checkBean.value.passengerInfo]).toEqual([true, null])
-    await c.request()
-    expect(c.loadFailed.value).toBe(false)
-    expect(c.checkBean.value.passengerInfo?.passengerId).toBe(3002)
-  })
+    ['code 500', () => fail(500, '服务繁忙'), new LoadFailure(false, '服务繁忙')],
+    ['a text for the record', () => ok('oops'), LoadFailure.refused],
+    ['a list for the record', () => ok([CHECK]), LoadFailure.refused],
+    ['a record without its traveller', () => ok({ ...CHECK, passengerInfo: null }), LoadFailure.refused],
+    ['no answer', () => Response.error(), LoadFailure.offline],
+  ])(
+    'a check answered with %s offers the check again, which then draws the page',
+    async (_name, first, failure) => {
+      const answers = [first, () => ok(CHECK)]
+      server.use(http.post(airportPath('/api/airport/order/checkOrder'), () => answers.shift()!()))
+      const c = new AirportCheckController(LINES)
+      await c.request()
+      expect([c.loadFailure.value, c.checkBean.value.passengerInfo]).toStrictEqual([failure, null])
+      await c.request()
+      expect(c.loadFailure.value).toBeNull()
+      expect(c.checkBean.value.passengerInfo?.passengerId).toBe(3002)
+    },
+  )
 
   it("a continue-payment submits the order's own airport, terminal and traveller", async () => {
     AirportConfig.to.airport = null

@@ -9,6 +9,7 @@ import { AppConfigService } from '@/app/common/service/app_config_service'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem, ListItemType } from '@/utils/collection_view/list_item'
+import { LoadFailure } from '@/utils/http/resource'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { AirportCheckService, type CheckTarget } from '../service/airport_check_service'
@@ -60,7 +61,7 @@ export class AirportCheckController extends BaseController {
   readonly isCloseEndTime = ref(false)
   readonly checkBean = shallowRef(new AirportCheckBean())
   /** The check brought no traveller to show: the page offers it again, not a blank page. */
-  readonly loadFailed = ref(false)
+  readonly loadFailure = shallowRef<LoadFailure | null>(null)
   readonly rate = ref(0)
   readonly submitGuard = new ActionGuard()
 
@@ -101,13 +102,13 @@ export class AirportCheckController extends BaseController {
     void AppConfigService.requestPriceRate((rate) => {
       if (!this.isClosed) this.rate.value = Number.isFinite(rate) ? rate : 0
     })
-    this.loadFailed.value = false
+    this.loadFailure.value = null
     const answer = await AirportCheckService.requestCheck(
       this.selectionTarget(AirportConfig.to.passenger?.passengerId ?? null),
     )
     if (this.isClosed) return
     if (answer.kind === 'failed') {
-      this.loadFailed.value = true
+      this.loadFailure.value = answer.failure
       return
     }
     this.checkBean.value = answer.bean

@@ -2,6 +2,7 @@ import { AirportCheckBean } from '@/app/bean/airport_bean'
 import { idToJson, type Id } from '@/app/bean/json_reader'
 import { ApiType } from '@/app/common/appEnum'
 import { HttpUtil } from '@/utils/http/httpUtil'
+import { LoadFailure } from '@/utils/http/resource'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
 /** Submit refusals: the flight is past the bookable time, or some goods are out of stock. */
@@ -31,7 +32,7 @@ export function checkBody(t: CheckTarget, remark?: string): Record<string, unkno
   return genNotNullMap(SUBMIT_KEYS, [...values, remark])
 }
 
-export type CheckAnswer = { kind: 'ok'; bean: AirportCheckBean } | { kind: 'failed' }
+export type CheckAnswer = { kind: 'ok'; bean: AirportCheckBean } | { kind: 'failed'; failure: LoadFailure }
 
 export type SubmitAnswer = { kind: 'ok'; bean: AirportCheckBean } | { kind: 'refused' } | { kind: 'failed' }
 
@@ -45,9 +46,9 @@ export const AirportCheckService = {
       data: checkBody(target),
       apiType: ApiType.airport,
     })
-    if (res.code !== 200) return { kind: 'failed' }
+    if (res.code !== 200) return { kind: 'failed', failure: LoadFailure.of(res) }
     const bean = AirportCheckBean.fromJson(res.data)
-    return bean.passengerInfo ? { kind: 'ok', bean } : { kind: 'failed' }
+    return bean.passengerInfo ? { kind: 'ok', bean } : { kind: 'failed', failure: LoadFailure.refused }
   },
 
   /** Places the pre-order (or takes the unpaid one on) for payment. */

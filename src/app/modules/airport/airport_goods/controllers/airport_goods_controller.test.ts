@@ -13,6 +13,7 @@ import { Routes } from '@/app/routes/app_routes'
 import { Nav } from '@/platform/navigation/nav'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { AirportGoodsController } from './airport_goods_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const traveller = vi.hoisted(() => ({ answer: true }))
 vi.mock('./no_passenger_dialog', () => ({ askForTraveller: vi.fn(async () => traveller.answer) }))
@@ -302,19 +303,19 @@ describe('loading', () => {
   })
 
   it.each([
-    ['code 500', () => fail(500, '服务繁忙')],
-    ['a text for the article', () => ok('oops')],
-    ['a record without its goods id', () => ok({ goodsName: '面霜' })],
+    ['code 500', () => fail(500, '服务繁忙'), new LoadFailure(false, '服务繁忙')],
+    ['a text for the article', () => ok('oops'), LoadFailure.refused],
+    ['a record without its goods id', () => ok({ goodsName: '面霜' }), LoadFailure.refused],
   ])(
     'a first load answered with %s offers the load again, which then shows the article',
-    async (_name, first) => {
+    async (_name, first, failure) => {
       const answers = [first, () => ok(detail)]
       server.use(http.get(airportPath('/api/airport/goods/detail'), () => answers.shift()!()))
       const c = new AirportGoodsController(new GoodsBean({ goodsCode: 'A1001' }))
       await c.requestGoodsInfo()
-      expect([c.loadFailed.value, c.hasGoods]).toEqual([true, false])
+      expect([c.loadFailure.value, c.hasGoods]).toStrictEqual([failure, false])
       await c.requestGoodsInfo()
-      expect([c.loadFailed.value, c.hasGoods]).toEqual([false, true])
+      expect([c.loadFailure.value, c.hasGoods]).toStrictEqual([null, true])
     },
   )
 

@@ -10,6 +10,7 @@ import { WechatService } from '@/app/common/service/wechat_service'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
+import { LoadFailure } from '@/utils/http/resource'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LatestRequest } from '@/utils/tool/latest_request'
 import { LoadingToast } from '@/utils/tool/loading_toast'
@@ -56,7 +57,8 @@ export class AirportGoodsController extends BaseController {
   /** The loaded article; no goodsId until the first load came back. */
   readonly goodsBean = shallowRef(new GoodsBean())
   /** No article was ever had: the page offers the load again rather than staying blank. */
-  readonly loadFailed = ref(false)
+  /** Why the goods could not be had, while the page has none to show. */
+  readonly loadFailure = shallowRef<LoadFailure | null>(null)
   readonly goodsQty = ref(1)
   skuHelper: SKUHelper | null = null
   /** The choice being edited in the option sheet. */
@@ -109,11 +111,11 @@ export class AirportGoodsController extends BaseController {
     if (answer.stale || this.isClosed) return null
     this.refreshCtr.refreshCompleted()
     const goods = answer.value
-    if (!goods) {
-      if (!this.hasGoods) this.loadFailed.value = true
+    if (goods instanceof LoadFailure) {
+      if (!this.hasGoods) this.loadFailure.value = goods
       return null
     }
-    this.loadFailed.value = false
+    this.loadFailure.value = null
     this.goodsBean.value = goods
     this.skuHelper = new SKUHelper(goods.skuList)
     // The choice and the quantity survive a reload; the SKU is looked up in the new list.

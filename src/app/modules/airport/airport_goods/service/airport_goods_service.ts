@@ -3,6 +3,7 @@ import { idToJson, type Id } from '@/app/bean/json_reader'
 import { ApiType } from '@/app/common/appEnum'
 import { BaseRequest } from '@/utils/http/base_request'
 import { HttpUtil } from '@/utils/http/httpUtil'
+import { LoadFailure } from '@/utils/http/resource'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
 /** The server calls of the airport goods page; the page's detail request is cancelled when it closes. */
@@ -13,7 +14,7 @@ export class AirportGoodsService extends BaseRequest {
     airportTerminal: string | null,
     goodsCode: string | null,
     passengerId: Id | null,
-  ): Promise<GoodsBean | null> {
+  ): Promise<GoodsBean | LoadFailure> {
     // The page stays usable while it loads (back, the bottom bar); a lost connection is told.
     const res = await HttpUtil.get('/api/airport/goods/detail', {
       apiType: ApiType.airport,
@@ -24,10 +25,10 @@ export class AirportGoodsService extends BaseRequest {
       userInteractions: true,
       cancelToken: this.cancelToken,
     })
-    if (res.code !== 200) return null
+    if (res.code !== 200) return LoadFailure.of(res)
     // A record without its goods id (a text, a list) is a failed load: the page has nothing to draw.
     const goods = GoodsBean.fromJson(res.data)
-    return goods.goodsId !== null ? goods : null
+    return goods.goodsId !== null ? goods : LoadFailure.refused
   }
 
   /** Adds the article to the airport cart; the answer carries the new cart count and what is left of the limit. */

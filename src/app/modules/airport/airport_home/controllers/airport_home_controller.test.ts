@@ -15,6 +15,7 @@ import { Registry } from '@/platform/controller/registry'
 import { Nav } from '@/platform/navigation/nav'
 import { AirportHomeController } from './airport_home_controller'
 import { airportBannerTarget, airportHomeSections, flightBlockOf } from './airport_home_sections'
+import { LoadFailure } from '@/utils/http/resource'
 
 const Page = { render: () => null }
 const NOW = Date.UTC(2026, 4, 1, 3, 0, 0)
@@ -176,9 +177,9 @@ describe('AirportHomeController', () => {
   })
 
   it.each([
-    ['answered 500', () => fail(500, '服务繁忙'), 'failed'],
-    ['cut off', () => Response.error(), 'offline'],
-    ['answered with a text for the record', () => ok('oops'), 'failed'],
+    ['answered 500', () => fail(500, '服务繁忙'), new LoadFailure(false, '服务繁忙')],
+    ['cut off', () => Response.error(), LoadFailure.offline],
+    ['answered with a text for the record', () => ok('oops'), LoadFailure.refused],
   ])('a home %s: no sections, no goods request, and 刷新 loads it again', async (_name, answer, failure) => {
     let goodsAsked = 0
     server.use(
@@ -190,7 +191,7 @@ describe('AirportHomeController', () => {
     )
     const c = make()
     c.requestHomeInfo()
-    await vi.waitFor(() => expect(c.homeFailure.value).toBe(failure))
+    await vi.waitFor(() => expect(c.homeFailure.value).toStrictEqual(failure))
     expect(c.items.value).toEqual([])
     expect(goodsAsked).toBe(0)
     await c.reloadHome()

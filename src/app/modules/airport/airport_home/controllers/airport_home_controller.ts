@@ -12,7 +12,7 @@ import { Registry } from '@/platform/controller/registry'
 import { Nav } from '@/platform/navigation/nav'
 import type { ListItem } from '@/utils/collection_view/list_item'
 import { LatestRequest } from '@/utils/tool/latest_request'
-import type { PageFailure } from '@/utils/widget_chain/refresh_controller'
+import type { LoadFailure } from '@/utils/http/resource'
 import { AirportHomeService } from '../service/airport_home_service'
 import { airportBannerTarget, airportHomeSections } from './airport_home_sections'
 
@@ -33,7 +33,7 @@ export class AirportHomeController extends BaseController {
   readonly homeBean = shallowRef(new AirportHomeBean())
   readonly service = new AirportHomeService()
   /** Why the home did not come, while it has not: the page offers to load it again. */
-  readonly homeFailure = ref<PageFailure | null>(null)
+  readonly homeFailure = shallowRef<LoadFailure | null>(null)
 
   private readonly latest = new LatestRequest()
   private homeAsked = false
@@ -84,7 +84,7 @@ export class AirportHomeController extends BaseController {
     const answer = outcome.value
     if (!answer.bean) {
       // No dead page: the empty view offers the home again (the HTTP layer has said why).
-      this.homeFailure.value = answer.code === -1 ? 'offline' : 'failed'
+      this.homeFailure.value = answer.failure
       return
     }
     this.homeBean.value = answer.bean
@@ -95,9 +95,8 @@ export class AirportHomeController extends BaseController {
 
   /** A goods page: the first again (false), or the next one when the end of the grid is reached. */
   async requestGoodsList(isLoadMore: boolean): Promise<void> {
-    const rows = await this.service.requestAirportHomeGoods(isLoadMore, { ...AirportConfig.to.toParam() })
-    // The rows shown stay; the footer offers the page again.
-    if (rows === null && !this.isClosed) this.service.refreshCtr.pageFailed(isLoadMore, 0)
+    // A failed page keeps the rows shown; the footer offers it again.
+    await this.service.requestAirportHomeGoods(isLoadMore, { ...AirportConfig.to.toParam() })
   }
 
   /** A banner's target; one without the field its type needs, or naming no route of the table, does nothing. */

@@ -3,9 +3,11 @@ import type { GoodsBean } from '@/app/bean/goods_bean'
 import { ApiType } from '@/app/common/appEnum'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
+import { LoadFailure } from '@/utils/http/resource'
 
-/** The airport home's answer, or the code it failed with. */
-export type AirportHomeAnswer = { code: 200; bean: AirportHomeBean } | { code: number; bean: null }
+/** The airport home's answer, or the code it failed with and why. */
+export type AirportHomeAnswer =
+  { code: 200; bean: AirportHomeBean } | { code: number; bean: null; failure: LoadFailure }
 
 function isRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data)
@@ -21,7 +23,8 @@ export class AirportHomeService extends PageService<GoodsBean> {
       cancelToken: this.cancelToken,
     })
     // A "data" that is no record (a text, a list) is a failed load, not an empty home.
-    if (res.code !== 200 || !isRecord(res.data)) return { code: res.code, bean: null }
+    if (res.code !== 200) return { code: res.code, bean: null, failure: LoadFailure.of(res) }
+    if (!isRecord(res.data)) return { code: res.code, bean: null, failure: LoadFailure.refused }
     return { code: 200, bean: AirportHomeBean.fromJson(res.data) }
   }
 

@@ -42,10 +42,10 @@ export class AirportSearchDetailService extends PageService<GoodsBean> {
     })
     if (serial !== this.listSerial) {
       // The newer request ends the header; a superseded load-more frees its footer here.
-      if (isLoadMore) this.refreshCtr.loadComplete()
+      if (isLoadMore) this.onPageAbandoned(true)
       return { kind: 'stale' }
     }
-    this.onPageFinish(isLoadMore)
+    this.onPageFinish(isLoadMore, res.code)
     if (res.code !== 200) {
       if (!isLoadMore) this.clearRows()
       return { kind: 'failure', res }

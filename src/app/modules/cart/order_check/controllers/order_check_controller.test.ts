@@ -16,6 +16,7 @@ import {
   orderCheckFeeLines,
   orderCheckGoodsSums,
 } from './order_check_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const flush = async () => {
   for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0))
@@ -164,10 +165,10 @@ describe('checking and switching', () => {
   it('a failed first check offers a retry that loads the page', async () => {
     answerCheck(() => fail(500, '服务器繁忙'))
     const c = await opened({ orderId: 1 })
-    expect(c.failed.value).toBe(true)
+    expect(c.failed.value).toStrictEqual(new LoadFailure(false, '服务器繁忙'))
     answerCheck()
     await c.requestDetail()
-    expect([c.failed.value, c.detail.value?.orderNo]).toEqual([false, 'KT1'])
+    expect([c.failed.value, c.detail.value?.orderNo]).toEqual([null, 'KT1'])
   })
 
   it('switching asks the yuan of the new due with the rate; only the latest switch keeps its answer', async () => {

@@ -18,6 +18,7 @@ import { LatestRequest } from '@/utils/tool/latest_request'
 import { NumberFormatUtil } from '@/utils/tool/number_format_util'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { OrderCheckService } from '../service/order_check_service'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** The argument of "/order-check": new lines, or an unpaid order. */
 export interface OrderCheckArgs {
@@ -132,7 +133,7 @@ export class OrderCheckController extends BaseController {
   readonly detail = shallowRef<OrderDetailBean | null>(null)
   readonly feeLines = shallowRef<ListItem[]>([])
   /** The first check failed: the page offers to try again. */
-  readonly failed = shallowRef(false)
+  readonly failed = shallowRef<LoadFailure | null>(null)
   readonly submitGuard = new ActionGuard()
   /** The order was made and the next page is opening: this page sends no other. */
   private left = false
@@ -161,11 +162,11 @@ export class OrderCheckController extends BaseController {
   async requestDetail(): Promise<OrderDetailBean | null> {
     const bean = await this.service.requestCheckout(this.listParam, this.orderId)
     if (this.isClosed) return null
-    if (!bean) {
-      if (!this.detail.value) this.failed.value = true
+    if (bean instanceof LoadFailure) {
+      if (!this.detail.value) this.failed.value = bean
       return null
     }
-    this.failed.value = false
+    this.failed.value = null
     this.cny.invalidate()
     this.detail.value = bean
     this.loadDetails(bean)

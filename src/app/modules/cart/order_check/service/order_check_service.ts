@@ -3,6 +3,7 @@ import { OrderDetailBean } from '@/app/bean/order_bean'
 import { BaseRequest } from '@/utils/http/base_request'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import type { Resource } from '@/utils/http/resource'
+import { LoadFailure } from '@/utils/http/resource'
 
 const isRecord = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data)
@@ -13,10 +14,10 @@ export class OrderCheckService extends BaseRequest {
   async requestCheckout(
     lines: readonly unknown[] | null,
     orderId: Id | null,
-  ): Promise<OrderDetailBean | null> {
+  ): Promise<OrderDetailBean | LoadFailure> {
     const res = await HttpUtil.post('/api/order/checkOrder', { data: { cartList: lines, orderId } })
-    if (res.code !== 200 || !isRecord(res.data)) return null
-    return OrderDetailBean.fromJson(res.data)
+    if (res.code !== 200) return LoadFailure.of(res)
+    return isRecord(res.data) ? OrderDetailBean.fromJson(res.data) : LoadFailure.refused
   }
 
   /** Creates the order; the caller reads the code (200 created, 120024 invalid, 130004 already paid). */

@@ -7,6 +7,7 @@ import { CateSiteBean, SearchSiteBean } from '@/app/bean/category_bean'
 import { AppCommon } from '@/app/common/app_common'
 import { Routes } from '@/app/routes/app_routes'
 import { CategorySiteController, siteSections } from './category_site_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 let controller: CategorySiteController | null = null
 afterEach(() => controller?.onClose())
@@ -45,17 +46,17 @@ describe('CategorySiteController', () => {
     }
   })
 
-  it('shows the error view on a failure and the sections once asked again', async () => {
+  it("shows the server's refusal in the error view and the sections once asked again", async () => {
     server.use(
       http.get(shop('/api/sale/getTabSearchList'), () => fail(500, '服务繁忙，请稍后再试'), { once: true }),
     )
     controller = new CategorySiteController()
     await controller.request()
-    expect(controller.isNetError.value).toBe(true)
+    expect(controller.loadFailure.value).toStrictEqual(new LoadFailure(false, '服务繁忙，请稍后再试'))
     expect(controller.items.value).toEqual([])
     server.use(http.get(shop('/api/sale/getTabSearchList'), () => ok(cateSite)))
     await controller.request()
-    expect(controller.isNetError.value).toBe(false)
+    expect(controller.loadFailure.value).toBeNull()
     expect(controller.items.value.map((item) => item.count)).toEqual([1, 2, 3, 4])
   })
 

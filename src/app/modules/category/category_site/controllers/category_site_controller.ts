@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import type { AirportBean } from '@/app/bean/airport_bean'
 import type { CateSiteBean, SearchSiteBean } from '@/app/bean/category_bean'
 import { SearchParamBean } from '@/app/bean/search_bean'
@@ -10,6 +10,7 @@ import { BaseController } from '@/platform/controller/base_controller'
 import { ListCellType, ListItem } from '@/utils/collection_view/list_item'
 import { LatestRequest } from '@/utils/tool/latest_request'
 import { CategorySiteService } from '../service/category_site_service'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** The kinds of section of the sites tab. */
 export const SiteSection = {
@@ -66,11 +67,11 @@ export function siteSections(bean: CateSiteBean): ListItem[] {
 
 /**
  * The sites tab (and "/category/category-site"): the way into the marketplaces. The list is asked
- * for once; a failure shows the network-error view, whose button asks again.
+ * for once; a failure shows why in its failure view, whose button asks again.
  */
 export class CategorySiteController extends BaseController {
   readonly items = shallowRef<ListItem[]>([])
-  readonly isNetError = ref(false)
+  readonly loadFailure = shallowRef<LoadFailure | null>(null)
   private readonly latest = new LatestRequest()
 
   override onInit(): void {
@@ -87,11 +88,11 @@ export class CategorySiteController extends BaseController {
     const outcome = await this.latest.run(() => CategorySiteService.requestSearchSite())
     if (outcome.stale || this.isClosed) return
     const bean = outcome.value
-    if (!bean) {
-      this.isNetError.value = true
+    if (bean instanceof LoadFailure) {
+      this.loadFailure.value = bean
       return
     }
-    this.isNetError.value = false
+    this.loadFailure.value = null
     this.items.value = siteSections(bean)
   }
 

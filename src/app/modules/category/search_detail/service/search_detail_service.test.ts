@@ -120,7 +120,8 @@ describe('SearchDetailService polling', () => {
   })
 
   it.each<[string, Answer, 'offline' | 'failed']>([
-    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), 'offline'],
+    // The server answered, though without words: no network would be untrue.
+    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), 'failed'],
     ['no connection', () => HttpResponse.error(), 'offline'],
     ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { status: 200 }), 'offline'],
     ['data as a list', () => ok(['oops']), 'failed'],

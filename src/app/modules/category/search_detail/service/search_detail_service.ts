@@ -114,7 +114,7 @@ export class SearchDetailService extends PageService<GoodsBean> {
         param.isReload = answer.isReload
         if (answer.siteId === null) answer.siteId = requestSiteId
         if (!current) {
-          if (isLoadMore && !this.currentLoadMore) this.refreshCtr.loadComplete()
+          if (isLoadMore) this.onPageAbandoned(true, { freeFooter: !this.currentLoadMore })
           return 'stop'
         }
         if (this.keywordSearchHistory === null && answer.keywordSearchHistory !== null)
@@ -138,8 +138,8 @@ export class SearchDetailService extends PageService<GoodsBean> {
   ): 'again' | 'stop' {
     // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
     if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
-      this.onPageFinish(isLoadMore)
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.onPageFinish(isLoadMore, res)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       outcomes.failed()
       return 'stop'
     }
@@ -156,6 +156,7 @@ export class SearchDetailService extends PageService<GoodsBean> {
     }
     if (res.code === 200 && answer.siteId !== null && answer.goodsCode) {
       this.onPageFinish(isLoadMore)
+      this.onPageAnswered()
       outcomes.goodsPage(answer)
       return 'stop'
     }
@@ -166,6 +167,7 @@ export class SearchDetailService extends PageService<GoodsBean> {
     }
     if (res.code === CODE_SENSITIVE) {
       this.onPageFinish(isLoadMore)
+      this.onPageAnswered()
       outcomes.sensitive(answer)
       return 'stop'
     }
@@ -174,7 +176,9 @@ export class SearchDetailService extends PageService<GoodsBean> {
 
   private endNoResult(isLoadMore: boolean, answer: CateDetailBean, outcomes: SearchOutcomes): void {
     void this.requestKeywordSearchHistory('1')
+    // A load-more without its page waits at the retry; a first page shows the no-result view.
     this.onPageFinish(isLoadMore)
+    this.onPageAnswered()
     outcomes.noResult(answer)
   }
 

@@ -9,7 +9,7 @@ import { BaseController } from '@/platform/controller/base_controller'
 import { Registry } from '@/platform/controller/registry'
 import { ListCellType, ListItem, ListItemType } from '@/utils/collection_view'
 import { LoadingToast } from '@/utils/tool/loading_toast'
-import type { PageFailure } from '@/utils/widget_chain/refresh_controller'
+import { LoadFailure } from '@/utils/http/resource'
 import { EdgeInsets } from '@/utils/widget_chain/painting'
 import { SellerGoodsParam, SellerGoodsService } from '../service/seller_goods_service'
 
@@ -32,7 +32,7 @@ export class SellerGoodsController extends BaseController {
   readonly storeInfo = shallowRef(new StoreInfo())
   readonly items = shallowRef<ListItem[]>([])
   /** Why the store's header could not be had, while it cannot. */
-  readonly storeFailure = ref<PageFailure | null>(null)
+  readonly storeFailure = shallowRef<LoadFailure | null>(null)
   /** Whether this shop is the page on top (its no-result toast shows only then). */
   isOnTop: () => boolean = () => true
 
@@ -69,9 +69,9 @@ export class SellerGoodsController extends BaseController {
     if (!this.param) return
     const store = await SellerGoodsService.requestStoreInfo(this.param.storeId)
     if (this.isClosed) return
-    // A store that could not be read says so and is asked for again; a refused one has its toast.
-    this.storeFailure.value = typeof store === 'string' ? store : null
-    if (!(store instanceof StoreInfo)) return
+    // A store that could not be had says why and is asked for again.
+    this.storeFailure.value = store instanceof LoadFailure ? store : null
+    if (store instanceof LoadFailure) return
     const cache = Registry.tryFind(AppGloablController)
     cache?.addStore(store)
     this.storeInfo.value = store

@@ -4,10 +4,12 @@ import { server } from '../../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { AppConfig } from '@/app/common/config'
 import { AppConfigBean } from '@/app/bean/config_bean'
+import { StoreInfo } from '@/app/bean/goods_bean'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { SellerGoodsParam, SellerGoodsService, type SellerGoodsCallbacks } from './seller_goods_service'
 import { starRating } from '../views/seller_stars'
 import { parseAnswer } from '@/utils/http/answer_json'
+import { LoadFailure } from '@/utils/http/resource'
 
 type Body = Record<string, unknown>
 const row = (n: number) => ({ goodsId: n, goodsCode: `g-${n}`, goodsName: `商品${n}` })
@@ -162,15 +164,19 @@ describe('the polled goods list', () => {
   it.each<[string, () => Response]>([
     ['signed out', () => fail(110010, '请先登录')],
     ['a code the layer toasts', () => fail(110002, '操作过于频繁')],
-  ])('stops polling on %s, which the HTTP layer has acted on', async (_name, answer) => {
-    withLoopCount(5)
-    const bodies = script([answer, rows(1, 2, 11)])
-    const { seen, cb } = callbacks()
-    const service = new SellerGoodsService()
-    await service.requestSellerGoodsList(false, null, cb, param(), false)
-    expect(bodies).toHaveLength(1)
-    expect(seen).toMatchObject({ noResult: 0, failed: 1, rows: [] })
-  })
+  ])(
+    'stops polling on %s, which the HTTP layer has acted on: failed, never "no goods"',
+    async (_name, answer) => {
+      withLoopCount(5)
+      const bodies = script([answer, rows(1, 2, 11)])
+      const { seen, cb } = callbacks()
+      const service = new SellerGoodsService()
+      await service.requestSellerGoodsList(false, null, cb, param(), false)
+      expect(bodies).toHaveLength(1)
+      expect(seen).toMatchObject({ noResult: 0, failed: 1, rows: [] }) // The server answered: its refusal, not no network.
+      expect(service.refreshCtr.pageFailure.value).toBe('failed')
+    },
+  )
 
   it.each<[string, () => Response]>([
     ['a refused code', () => fail(500, '服务繁忙')],
@@ -228,18 +234,18 @@ describe('the polled goods list', () => {
 })
 
 describe("the store's header", () => {
-  it.each<[string, () => Response, string | null]>([
+  it.each<[string, () => Response, string | LoadFailure]>([
     ['a store', () => ok({ storeId: 50001, storeName: '時計本舗' }), 'store 50001'],
-    ['no connection', () => HttpResponse.error(), 'offline'],
-    ['HTTP 500', () => new HttpResponse('down', { status: 500 }), 'offline'],
-    ['data as a text', () => ok('oops'), 'failed'],
-    ['signed out', () => fail(110010, '请先登录'), 'failed'],
-    ['a store the server refuses', () => fail(500, '店铺不存在'), null],
+    ['no connection', () => HttpResponse.error(), LoadFailure.offline],
+    ['HTTP 500', () => new HttpResponse('down', { status: 500 }), LoadFailure.refused],
+    ['data as a text', () => ok('oops'), LoadFailure.refused],
+    ['signed out', () => fail(110010, '请先登录'), new LoadFailure(false, '请先登录')],
+    ['a store the server refuses', () => fail(500, '店铺不存在'), new LoadFailure(false, '店铺不存在')],
   ])('%s', async (_name, answer, expected) => {
     server.use(http.get(shop('/api/store/storeHomepage'), answer))
     vi.spyOn(LoadingToast, 'showToast').mockImplementation(() => undefined)
     const store = await SellerGoodsService.requestStoreInfo(50001)
-    expect(typeof store === 'object' && store !== null ? `store ${store.storeId}` : store).toBe(expected)
+    expect(store instanceof StoreInfo ? `store ${store.storeId}` : store).toStrictEqual(expected)
   })
 })
 

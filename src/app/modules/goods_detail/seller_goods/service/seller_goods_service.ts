@@ -5,6 +5,7 @@ import { AppConfig } from '@/app/common/config'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
 import { LoadingToast } from '@/utils/tool/loading_toast'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** The seller shop's argument; `isReload` is filled from each goods-list answer. */
 export class SellerGoodsParam {
@@ -46,21 +47,14 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     this.loopCount = typeof count === 'number' && Number.isFinite(count) ? count : 2
   }
 
-  /**
-   * The store, or why there is none: 'offline' without an answer, 'failed' for a record without a
-   * store or a code the HTTP layer has acted on, null when the server refused the store.
-   */
-  static async requestStoreInfo(
-    storeId: Id | null | undefined,
-  ): Promise<StoreInfo | 'offline' | 'failed' | null> {
+  /** The store, or why there is none: no answer, a refusal (with the server's words), a record without a store. */
+  static async requestStoreInfo(storeId: Id | null | undefined): Promise<StoreInfo | LoadFailure> {
     const answer = await HttpUtil.get('/api/store/storeHomepage', {
       queryParameters: { storeId: storeId ?? null },
     })
-    if (answer.code === -1) return 'offline'
-    if (HANDLED_CODES.has(answer.code)) return 'failed'
-    if (answer.code !== 200) return null
+    if (answer.code !== 200) return LoadFailure.of(answer)
     const store = StoreInfo.fromJson(answer.data)
-    return store.storeId === null ? 'failed' : store
+    return store.storeId === null ? LoadFailure.refused : store
   }
 
   static async requestTranslateStoreInfo(storeId: Id | null | undefined): Promise<StoreInfo | null> {
@@ -129,7 +123,7 @@ export class SellerGoodsService extends PageService<GoodsBean> {
     const current = () => generation === this.generation
     const endStale = () => {
       release?.()
-      if (isLoadMore) this.refreshCtr.loadComplete()
+      if (isLoadMore) this.onPageAbandoned(true)
     }
     for (;;) {
       this.loopNumber += 1
@@ -137,6 +131,7 @@ export class SellerGoodsService extends PageService<GoodsBean> {
         // The no-result toast takes the overlay's place.
         release?.()
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         callbacks.noResult()
         return
       }
@@ -172,20 +167,22 @@ export class SellerGoodsService extends PageService<GoodsBean> {
       if (answer.code === 200 && detail.siteId !== null && detail.goodsCode) {
         release?.()
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         callbacks.goodsJump(detail)
         return
       }
       if (answer.code === -1 && this.cancelToken.signal.aborted) {
         // The page has closed: nothing to wait for.
         this.onPageFinish(isLoadMore)
+        this.onPageAnswered()
         return
       }
       if (HANDLED_CODES.has(answer.code)) {
         // The HTTP layer has acted on the code (sign-in, a prompt): asking again would repeat it.
         // Any other answer without goods, a time-out included, is not ready yet.
         release?.()
-        this.onPageFinish(isLoadMore)
-        this.refreshCtr.pageFailed(isLoadMore, answer.code)
+        this.onPageFinish(isLoadMore, answer)
+        this.refreshCtr.pageFailed(isLoadMore, answer)
         callbacks.failed()
         return
       }

@@ -98,7 +98,7 @@ export class BrandDetailService extends PageService<GoodsBean> {
         if (answer.siteId === null) answer.siteId = requestSiteId
         // Only the newest search shows: a late answer of an older one applies nothing.
         if (!current) {
-          if (isLoadMore && !this.currentLoadMore) this.refreshCtr.loadComplete()
+          if (isLoadMore) this.onPageAbandoned(true, { freeFooter: !this.currentLoadMore })
           return 'stop'
         }
         if (this.keywordSearchHistory === null && answer.keywordSearchHistory !== null)
@@ -117,8 +117,8 @@ export class BrandDetailService extends PageService<GoodsBean> {
   private decide(res: Resource, answer: BrandDetailBean, isLoadMore: boolean, outcomes: BrandOutcomes) {
     // Asking again would only repeat a failure, or what the HTTP layer has done for the code.
     if (isFailedPoll(res) || HANDLED_CODES.has(res.code)) {
-      this.onPageFinish(isLoadMore)
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.onPageFinish(isLoadMore, res)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       outcomes.onFailed()
       return 'stop' as const
     }
@@ -141,6 +141,7 @@ export class BrandDetailService extends PageService<GoodsBean> {
     }
     if (res.code === CODE_SENSITIVE) {
       this.onPageFinish(isLoadMore)
+      this.onPageAnswered()
       outcomes.onSensitive(answer)
       return 'stop' as const
     }
@@ -149,7 +150,9 @@ export class BrandDetailService extends PageService<GoodsBean> {
 
   private endNoResult(isLoadMore: boolean, answer: BrandDetailBean, outcomes: BrandOutcomes): void {
     void this.requestKeywordSearchHistory('1')
+    // A load-more without its page waits at the retry; a first page shows the no-result view.
     this.onPageFinish(isLoadMore)
+    this.onPageAnswered()
     outcomes.onNoResult(answer)
   }
 

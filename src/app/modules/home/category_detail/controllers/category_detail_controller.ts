@@ -76,6 +76,7 @@ export class CategoryDetailController extends BaseController {
     const category = this.currentCategory
     if (!category) {
       this.service.onPageFinish(isLoadMore)
+      this.service.onPageAnswered()
       this.service.refreshCtr.loadNoData()
       return
     }

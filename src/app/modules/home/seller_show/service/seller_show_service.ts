@@ -17,7 +17,7 @@ export class SellerShowService extends PageService<ShowBean> {
   async requestList(isLoadMore: boolean, callback: (rows: ShowBean[]) => void): Promise<void> {
     const queryParameters = genNotNullMap(['pageNum'], [this.curPage(isLoadMore)])
     const res = await HttpUtil.get(SHOW_LIST_PATH, { queryParameters, cancelToken: this.cancelToken })
-    this.onPageFinish(isLoadMore)
+    this.onPageFinish(isLoadMore, res.code)
     if (res.code !== 200) return
     const page = ShowListBean.fromJson(res.data)
     callback(this.onPageSuccess(isLoadMore, page.rows, page.total))

@@ -20,7 +20,7 @@ export class MemberPassengersService extends PageService<PassengerBean> {
       apiType: ApiType.airport,
       cancelToken: this.cancelToken,
     })
-    this.onPageFinish(isLoadMore)
+    this.onPageFinish(isLoadMore, res.code)
     if (res.code !== 200) return null
     const page = PassengerListBean.fromJson(res.data)
     return [...this.onPageSuccess(isLoadMore, page.rows, page.total)]
@@ -34,11 +34,8 @@ export class MemberPassengersService extends PageService<PassengerBean> {
     return res.code === 200
   }
 
-  /** A deleted row leaves the accumulated rows and the count too, so a later page never brings it back. */
+  /** A deleted row leaves the rows; the next page still starts at the first traveller not shown. */
   forget(row: PassengerBean): void {
-    const at = this.list.indexOf(row)
-    if (at < 0) return
-    this.list.splice(at, 1)
-    this.count = Math.max(0, this.count - 1)
+    this.removeRows((kept) => kept === row)
   }
 }

@@ -13,6 +13,7 @@ import { AlipayKitPlatform } from '@/utils/plugins/alipay/alipay_kit_platform'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { MemberRechargeController, readRechargeArgs } from './member_recharge_controller'
 import { coinPayValue, readCoinCount, readFeeAmount } from './recharge_rules'
+import { LoadFailure } from '@/utils/http/resource'
 
 beforeEach(() => {
   vi.spyOn(AppConfig.instance, 'requestConfig').mockImplementation(() => undefined)
@@ -99,17 +100,17 @@ describe('the account', () => {
   const account = () => ok({ balance: 1200, depositOptions: [{ dictLabel: '10个', dictValue: '12' }] })
 
   it.each([
-    ['a refusal', () => fail(500, '服务繁忙')],
-    ['a text for data', () => ok('oops')],
-    ['a list for data', () => ok([])],
-    ['no answer', () => Response.error()],
-  ])('%s on the first load offers a retry instead of a balance of 0', async (_, answer) => {
+    ['a refusal', () => fail(500, '服务繁忙'), new LoadFailure(false, '服务繁忙')],
+    ['a text for data', () => ok('oops'), LoadFailure.refused],
+    ['a list for data', () => ok([]), LoadFailure.refused],
+    ['no answer', () => Response.error(), LoadFailure.offline],
+  ])('%s on the first load offers a retry instead of a balance of 0', async (_, answer, failure) => {
     serveInfo([answer, account])
     const c = new MemberRechargeController(new ListItem({ kind: RechargeType.coin }))
     await c.requestInfo(false)
-    expect([c.loadFailed.value, c.disBean.value.balance]).toEqual([true, null])
+    expect([c.loadFailed.value, c.disBean.value.balance]).toStrictEqual([failure, null])
     await c.requestInfo(false)
-    expect([c.loadFailed.value, c.disBean.value.balance]).toEqual([false, 1200])
+    expect([c.loadFailed.value, c.disBean.value.balance]).toEqual([null, 1200])
   })
 
   it('a reload that fails keeps the figures shown', async () => {
@@ -117,7 +118,7 @@ describe('the account', () => {
     const c = new MemberRechargeController(new ListItem({ kind: RechargeType.coin }))
     await c.requestInfo(false)
     await c.requestInfo(false)
-    expect([c.loadFailed.value, c.disBean.value.balance, c.options.length]).toEqual([false, 1200, 1])
+    expect([c.loadFailed.value, c.disBean.value.balance, c.options.length]).toEqual([null, 1200, 1])
   })
 })
 
@@ -211,7 +212,7 @@ describe('the Alipay result', () => {
   ])('%s asks the server; only its 200 counts as paid', async (_, status) => {
     const queries = answerResult(() => ok(null))
     const toast = vi.spyOn(LoadingToast, 'showToast')
-    const reload = vi.spyOn(MemberRechargeService, 'requestInfo').mockResolvedValue(true)
+    const reload = vi.spyOn(MemberRechargeService, 'requestInfo').mockResolvedValue(null)
     const c = await awaiting()
     await c.onPayResp({ resultStatus: status } as never)
     expect(queries).toEqual(['77'])

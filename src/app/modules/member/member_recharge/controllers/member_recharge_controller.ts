@@ -11,6 +11,7 @@ import { Nav } from '@/platform/navigation/nav'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { AlipayKitPlatform, type AlipayResp } from '@/utils/plugins/alipay/alipay_kit_platform'
 import type { StreamSubscription } from '@/utils/plugins/alipay/channel_stream'
+import { LoadFailure } from '@/utils/http/resource'
 import { ActionGuard } from '@/utils/tool/action_guard'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { MemberRechargeService } from '../service/member_recharge_service'
@@ -60,7 +61,7 @@ export class MemberRechargeController extends BaseController {
   readonly payValue = ref('0')
   readonly isWithdrawTab = ref(false)
   /** The account could not be had: the page offers a retry instead of figures of 0. */
-  readonly loadFailed = ref(false)
+  readonly loadFailed = shallowRef<LoadFailure | null>(null)
   private infoLoaded = false
   /** The counted coins or the yuan of the current choice, as it is sent. */
   coinCount: number | null = null
@@ -109,16 +110,16 @@ export class MemberRechargeController extends BaseController {
   }
 
   async requestInfo(loading: boolean): Promise<void> {
-    const had = await MemberRechargeService.requestInfo(
+    const failure = await MemberRechargeService.requestInfo(
       (bean) => {
         if (!this.isClosed) this.disBean.value = bean
       },
       loading,
       this.type,
     )
-    if (had) this.infoLoaded = true
+    if (!failure) this.infoLoaded = true
     // A later reload that fails keeps the figures already shown.
-    if (!this.isClosed) this.loadFailed.value = !had && !this.infoLoaded
+    if (!this.isClosed) this.loadFailed.value = this.infoLoaded ? null : failure
   }
 
   get options(): ShowReportBean[] {

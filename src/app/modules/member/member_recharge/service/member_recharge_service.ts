@@ -2,6 +2,7 @@ import { DiscountBean } from '@/app/bean/wallet_bean'
 import { PayInfoBean } from '@/app/bean/pay_bean'
 import { rechargeTypeCode, type RechargeType } from '@/app/common/appEnum'
 import { HttpUtil } from '@/utils/http/httpUtil'
+import { LoadFailure } from '@/utils/http/resource'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
 export const RechargePaths = {
@@ -16,21 +17,23 @@ export const RechargePaths = {
 export const MemberRechargeService = {
   /**
    * The bidding-coin ("1") or purchase-fee ("2") account; called back on code 200 with a record
-   * only. Answers whether it was had: an answer without the record is no balance of 0.
+   * only. Answers null once it was had, else why not: an answer without the record is no
+   * balance of 0.
    */
   async requestInfo(
     callback: (bean: DiscountBean) => void,
     loading: boolean,
     type: RechargeType,
-  ): Promise<boolean> {
+  ): Promise<LoadFailure | null> {
     const res = await HttpUtil.get(RechargePaths.INFO, {
       queryParameters: { type: rechargeTypeCode(type) },
       loading,
     })
     const data: unknown = res.data
-    if (res.code !== 200 || typeof data !== 'object' || data === null || Array.isArray(data)) return false
+    if (res.code !== 200) return LoadFailure.of(res)
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return LoadFailure.refused
     callback(DiscountBean.fromJson(data))
-    return true
+    return null
   },
 
   /** A recharge of coins or of yuan, the other key null; the order to hand to Alipay on 200. */

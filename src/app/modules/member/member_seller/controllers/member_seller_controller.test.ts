@@ -101,6 +101,76 @@ describe('MemberSellerController', () => {
     expect(controller.sellerList.value.map((s) => s.storeId)).toEqual([2])
   })
 
+  describe('unfollowing', () => {
+    // The server's followed stores, pinned first, ten to a page.
+    let followed: { storeId: number; isStar: string }[]
+    beforeEach(() => {
+      followed = Array.from({ length: 12 }, (_, i) => ({ storeId: i + 1, isStar: '1' }))
+      const id = async (request: Request) => (JSON.parse(await request.text()) as { storeId: number }).storeId
+      server.use(
+        http.get(shop('/api/store/storeFollowList'), ({ request }) => {
+          const n = Number(new URL(request.url).searchParams.get('pageNum'))
+          const sorted = [...followed].sort((a, b) => a.isStar.localeCompare(b.isStar))
+          return ok({ rows: sorted.slice((n - 1) * 10, n * 10), total: followed.length })
+        }),
+        http.post(shop('/api/store/setStar'), async ({ request }) => {
+          const pin = await id(request)
+          const row = followed.find((s) => s.storeId === pin)!
+          row.isStar = row.isStar === '0' ? '1' : '0'
+          return ok({ isStar: row.isStar })
+        }),
+        http.post(shop('/api/store/unFollowStore'), async ({ request }) => {
+          const gone = await id(request)
+          followed = followed.filter((s) => s.storeId !== gone)
+          return ok()
+        }),
+      )
+    })
+    const shown = (c: MemberSellerController) => c.sellerList.value.map((s) => s.storeId)
+    /** The controller with its list's refresh bound, as the page binds it. */
+    const opened = async () => {
+      const c = new MemberSellerController()
+      c.service.refreshCtr.bindRefresh(() => void c.requestSellerList(false))
+      await c.requestSellerList(false)
+      return c
+    }
+
+    it('takes out a store pinned just before in the same sheet, once the reload has come', async () => {
+      const c = await opened()
+      c.sheetStore.value = c.sellerList.value[4]!
+      await c.clickSpecialFollow(c.sheetStore.value)
+      await vi.waitFor(() => expect(shown(c)[0]).toBe(5))
+      await vi.waitFor(() => expect(c.service.refreshCtr.headerStatus.value).toBe('idle'))
+      await c.clickUnFollow(c.sheetStore.value!)
+      expect(shown(c)).not.toContain(5)
+      expect(c.service.list.map((s) => s.storeId)).not.toContain(5)
+    })
+
+    it('keeps out a store unfollowed while the reload after its pin is on the way', async () => {
+      const c = await opened()
+      const pinned = c.sellerList.value[4]!
+      c.sheetStore.value = pinned
+      await c.clickSpecialFollow(pinned)
+      // The reload has left, answered from the list as it was before the unfollow.
+      expect(c.service.refreshCtr.headerStatus.value).toBe('refreshing')
+      const before = followed
+      await c.clickUnFollow(pinned)
+      followed = before
+      await vi.waitFor(() => expect(c.service.refreshCtr.headerStatus.value).toBe('idle'))
+      await new Promise((r) => setTimeout(r, 20))
+      expect(shown(c)).not.toContain(5)
+    })
+
+    it('then loads on with every followed store once, none skipped', async () => {
+      const c = await opened()
+      await c.clickUnFollow(c.sellerList.value[2]!)
+      await c.requestSellerList(true)
+      await new Promise((r) => setTimeout(r, 0))
+      if (c.service.refreshCtr.footerStatus.value !== 'noMore') await c.requestSellerList(true)
+      expect(shown(c)).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12])
+    })
+  })
+
   it('ignores a second pin while the first is on its way; a refused pin changes nothing', async () => {
     let calls = 0
     let release!: () => void

@@ -20,6 +20,8 @@ import { MemberSellerService } from '../service/member_seller_service'
 
 export const MEMBER_FOLLOW_ID = 'MemberFollowId'
 
+const keyOf = (store: StoreInfo) => String(store.storeId ?? '')
+
 const YES = '0'
 const NO = '1'
 
@@ -40,6 +42,11 @@ export class MemberSellerController extends BaseController {
   /** The store whose sheet is open. */
   readonly sheetStore = shallowRef<StoreInfo | null>(null)
   private readonly pending = new Set<string>()
+  /**
+   * Stores unfollowed since the last reload started: a page asked for before the unfollow may
+   * still bring them, and they stay out.
+   */
+  private readonly unfollowed = new Set<string>()
 
   override onClose(): void {
     this.service.cancelRequest()
@@ -47,7 +54,10 @@ export class MemberSellerController extends BaseController {
   }
 
   async requestSellerList(isLoadMore: boolean): Promise<void> {
-    const take = (rows: StoreInfo[]) => {
+    if (!isLoadMore) this.unfollowed.clear()
+    const take = (all: StoreInfo[]) => {
+      if (this.unfollowed.size > 0) this.service.removeRows((row) => this.unfollowed.has(keyOf(row)))
+      const rows = this.unfollowed.size > 0 ? [...this.service.list] : all
       this.sellerList.value = rows
       const page = MemberSubController.to
       if (this.isSubMode && page)
@@ -90,8 +100,16 @@ export class MemberSellerController extends BaseController {
     if (this.sheetStore.value) Nav.back()
   }
 
+  /** The list's own pull-to-refresh, from page 1: never beside a load-more on its way. */
   private refresh(): void {
-    void this.requestSellerList(false)
+    this.service.refreshCtr.requestRefresh()
+  }
+
+  /** Takes a store out of the rows shown and the paging's rows (the next page stays in step). */
+  private drop(store: StoreInfo): void {
+    const key = keyOf(store)
+    this.service.removeRows((row) => keyOf(row) === key)
+    this.sellerList.value = this.sellerList.value.filter((row) => keyOf(row) !== key)
   }
 
   private replace(store: StoreInfo, change: (copy: StoreInfo) => void): void {
@@ -120,7 +138,9 @@ export class MemberSellerController extends BaseController {
     )
     if (!done) return
     this.closeSheet()
-    this.sellerList.value = this.sellerList.value.filter((row) => row !== store)
+    // By its id: a pin just before has replaced the row, or a reload has brought it anew.
+    this.unfollowed.add(keyOf(store))
+    this.drop(store)
   }
 
   async clickStoreSubcribe(store: StoreInfo): Promise<void> {
@@ -158,7 +178,7 @@ export class MemberSellerController extends BaseController {
     )
     if (!done) return
     if (this.isSubMode) {
-      this.sellerList.value = this.sellerList.value.filter((row) => row !== store)
+      this.drop(store)
       return
     }
     this.replace(store, (copy) => (copy.isSubscribe = NO))

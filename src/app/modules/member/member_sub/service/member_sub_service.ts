@@ -1,14 +1,15 @@
 import type { Id } from '@/app/bean/json_reader'
 import { KeywordMaxBean, KeywordSubscribeDataBean } from '@/app/bean/search_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
+import { LoadFailure } from '@/utils/http/resource'
 import { genNotNullMap } from '@/utils/tool/map_util'
 
 /** Keyword and store subscriptions: the server tells the member of new goods for each. */
 export const MemberSubService = {
   /** The limits and unread counts; null for any code but 200. */
-  async requestMaxSubscribeCount(): Promise<KeywordMaxBean | null> {
+  async requestMaxSubscribeCount(): Promise<KeywordMaxBean | LoadFailure> {
     const answer = await HttpUtil.get('/api/customer/getSubscribeCount')
-    return answer.code === 200 ? KeywordMaxBean.fromJson(answer.data) : null
+    return answer.code === 200 ? KeywordMaxBean.fromJson(answer.data) : LoadFailure.of(answer)
   },
 
   /** The keywords with their site subscriptions; null for any code but 200. */

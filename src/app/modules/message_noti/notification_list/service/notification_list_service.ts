@@ -27,8 +27,13 @@ export class NotificationListService extends PageService<PushBean> {
   }
 
   async requestList(isLoadMore: boolean, callback: (rows: PushBean[]) => void): Promise<void> {
-    const rows = await this.loadPage('/api/customer/listMessagePush', isLoadMore, (data) =>
-      PushList.fromJson(data),
+    // A failed page says nothing: the list keeps its rows and offers its retry.
+    const rows = await this.loadPage(
+      '/api/customer/listMessagePush',
+      isLoadMore,
+      (data) => PushList.fromJson(data),
+      {},
+      { showErrorMsg: false },
     )
     if (rows) callback(rows)
   }

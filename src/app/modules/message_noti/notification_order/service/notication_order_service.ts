@@ -11,8 +11,13 @@ export class NoticationOrderService extends PageService<PushOrderBean> {
     isLoadMore: boolean,
     callback: (rows: PushOrderBean[]) => void,
   ): Promise<void> {
-    const rows = await this.loadPage('/api/customer/listOrderPush', isLoadMore, (data) =>
-      PushOrderList.fromJson(data),
+    // A failed page says nothing: the list keeps its rows and offers its retry.
+    const rows = await this.loadPage(
+      '/api/customer/listOrderPush',
+      isLoadMore,
+      (data) => PushOrderList.fromJson(data),
+      {},
+      { showErrorMsg: false },
     )
     if (rows) callback(rows)
   }

@@ -11,8 +11,13 @@ export class NotificationSubcribeService extends PageService<NotiSubscribePushBe
     isLoadMore: boolean,
     callback: (rows: NotiSubscribePushBean[]) => void,
   ): Promise<void> {
-    const rows = await this.loadPage('/api/customer/listSubscribePush', isLoadMore, (data) =>
-      NotificationSubcribeListBean.fromJson(data),
+    // A failed page says nothing: the list keeps its rows and offers its retry.
+    const rows = await this.loadPage(
+      '/api/customer/listSubscribePush',
+      isLoadMore,
+      (data) => NotificationSubcribeListBean.fromJson(data),
+      {},
+      { showErrorMsg: false },
     )
     if (rows) callback(rows)
   }

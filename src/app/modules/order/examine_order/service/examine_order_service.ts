@@ -19,7 +19,7 @@ export class ExamineOrderService extends PageService<AgencyBuyBean> {
     this.onPageFinish(isLoadMore)
     // A page that is no record is no list of requests: a failed load, not an empty list.
     if (res.code !== 200 || !isJsonObject(res.data)) {
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       return false
     }
     const page = AgencyListBean.fromJson(res.data)

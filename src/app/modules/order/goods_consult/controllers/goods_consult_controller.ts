@@ -92,6 +92,7 @@ export class GoodsConsultDetailController extends BaseController {
   async request(): Promise<void> {
     if (!this.hasSubject) {
       this.service.onPageFinish(false)
+      this.service.onPageAnswered()
       return
     }
     let messages: ConsultBean[] | null

@@ -16,9 +16,10 @@ async function readList<T>(
   const res = await request
   service.onPageFinish(false)
   if (res.code !== 200) {
-    service.refreshCtr.pageFailed(false, res.code)
+    service.refreshCtr.pageFailed(false, res)
     return null
   }
+  service.onPageAnswered()
   return read(res.data)
 }
 

@@ -31,13 +31,11 @@ export class OrderAirportService extends PageService<AirportOrderBean> {
       genNotNullMap(['status'], [status]),
       { apiType: ApiType.airport },
     )
-    if (rows && !unreadable) {
-      callback(rows)
-      return
-    }
-    // The list's own failure view says so: the HTTP layer is silent for a list without overlay.
-    this.refreshCtr.pageFailed(isLoadMore, 0)
-    if (rows) callback(rows)
+    // A failed answer the page service has reported to the list's own failure view.
+    if (rows === null) return
+    // A page that is no record is refused here, though the server answered 200.
+    if (unreadable) this.refreshCtr.pageFailed(isLoadMore, 0)
+    callback(rows)
   }
 }
 

@@ -12,6 +12,7 @@ import { OrderPackageDetailService } from '../service/order_package_detail_servi
 import { pkgTitleOf, pkgTypeOf, type OrderPackageArgs } from './order_package_controller'
 import { PackageFeeActions, packIdOf } from './package_actions'
 import { addedServiceRows, applicationRows, packageDetailRows } from './package_rows'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** One international package; loaded once, not again when the app comes back. */
 export class OrderPackageDetailController extends CommonGetxController {
@@ -24,7 +25,7 @@ export class OrderPackageDetailController extends CommonGetxController {
   readonly paylist = shallowRef<ListItem[]>([])
   readonly addedServices = shallowRef<ListItem[]>([])
   /** The record could not be loaded: the page offers to try again. */
-  readonly failed = shallowRef(false)
+  readonly failed = shallowRef<LoadFailure | null>(null)
   /** Bumped when a declared line opens or closes. */
   readonly goodsVersion = shallowRef(0)
   readonly actions = new PackageFeeActions(() => this.isClosed)
@@ -44,14 +45,14 @@ export class OrderPackageDetailController extends CommonGetxController {
 
   async requestDetail(): Promise<void> {
     if (this.packId === null) return
-    const ok = await OrderPackageDetailService.requestDetail((bean) => {
+    const failure = await OrderPackageDetailService.requestDetail((bean) => {
       if (this.isClosed) return
       this.pkgBean.value = bean
       this.item1.value = applicationRows(bean)
       this.paylist.value = packageDetailRows(bean, this.status)
       this.addedServices.value = addedServiceRows(bean)
     }, this.packId)
-    if (!this.isClosed) this.failed.value = !ok
+    if (!this.isClosed) this.failed.value = failure
   }
 
   gotoTrackDeliver(): void {

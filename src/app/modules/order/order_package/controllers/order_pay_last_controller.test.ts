@@ -11,6 +11,7 @@ import { Routes } from '@/app/routes/app_routes'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { OrderPayLastController } from './order_pay_last_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0))
@@ -97,15 +98,20 @@ describe('loading the balance', () => {
   })
 
   it.each([
-    ['the package request fails', { pack: () => fail(500, '包裹不存在') }, true, 0],
-    ['the rate request fails', { rate: () => fail(500, 'x') }, false, 0],
-    ['the rate is 0', { rate: () => ok({ rate: 0 }) }, false, 0],
+    [
+      'the package request fails',
+      { pack: () => fail(500, '包裹不存在') },
+      new LoadFailure(false, '包裹不存在'),
+      0,
+    ],
+    ['the rate request fails', { rate: () => fail(500, 'x') }, null, 0],
+    ['the rate is 0', { rate: () => ok({ rate: 0 }) }, null, 0],
   ])('%s: nothing is converted and the overlay is gone', async (_, answers, failed, rate) => {
     const holds = overlayHolds()
     const asked = backend(answers)
     const c = await opened()
     expect(asked).toEqual([])
-    expect([c.failed.value, c.rate.value]).toEqual([failed, rate])
+    expect([c.failed.value, c.rate.value]).toStrictEqual([failed, rate])
     expect(holds.taken).toBeGreaterThan(0)
     expect(holds.held).toBe(0)
   })
@@ -117,10 +123,10 @@ describe('loading the balance', () => {
   ])('a 200 whose data is %s is a failed load with its retry, not a blank page', async (_n, data) => {
     const asked = backend({ pack: () => ok(data) })
     const c = await opened()
-    expect([c.failed.value, c.pkgBean.value.packId, asked]).toEqual([true, null, []])
+    expect([c.failed.value, c.pkgBean.value.packId, asked]).toStrictEqual([LoadFailure.refused, null, []])
     backend()
     await c.request()
-    expect([c.failed.value, c.pkgBean.value.packId]).toEqual([false, 5001])
+    expect([c.failed.value, c.pkgBean.value.packId]).toEqual([null, 5001])
   })
 
   it("a failed rate leaves the record's own estimate shown", async () => {

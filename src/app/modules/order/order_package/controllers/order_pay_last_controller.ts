@@ -15,6 +15,7 @@ import { OrderPackageDetailService } from '../service/order_package_detail_servi
 import { OrderPayLastService } from '../service/order_pay_last_service'
 import { PackageFeeActions, packIdOf } from './package_actions'
 import { amountDue, payLastRows, usesCredit } from './package_rows'
+import { LoadFailure } from '@/utils/http/resource'
 
 const isFirst = (route: { isFirst: boolean }) => route.isFirst
 
@@ -36,7 +37,7 @@ export class OrderPayLastController extends CommonGetxController {
   /** Yuan per yen; 0 until today's rate has arrived. */
   readonly rate = shallowRef(0)
   readonly rows = shallowRef<ListItem[]>([])
-  readonly failed = shallowRef(false)
+  readonly failed = shallowRef<LoadFailure | null>(null)
   readonly payGuard = new ActionGuard()
   readonly actions = new PackageFeeActions(() => this.isClosed)
   private readonly cny = new LatestRequest()
@@ -64,7 +65,7 @@ export class OrderPayLastController extends CommonGetxController {
     if (this.pkgId === null) return
     const release = LoadingToast.hold()
     try {
-      const ok = await OrderPackageDetailService.requestDetail(
+      const failure = await OrderPackageDetailService.requestDetail(
         (bean) => {
           if (this.isClosed) return
           this.pkgBean.value = bean
@@ -74,8 +75,8 @@ export class OrderPayLastController extends CommonGetxController {
         { loading: false },
       )
       if (this.isClosed) return
-      this.failed.value = !ok
-      if (!ok) return
+      this.failed.value = failure
+      if (failure) return
       await AppConfigService.requestPriceRate((rate) => {
         if (!this.isClosed) this.rate.value = Number.isFinite(rate) ? rate : 0
       })

@@ -4,6 +4,7 @@ import { LoadingToast } from '@/utils/tool/loading_toast'
 import { LogisticsInfoBean, OrderPkgBean } from '@/app/bean/package_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
 import { genNotNullMap } from '@/utils/tool/map_util'
+import { LoadFailure } from '@/utils/http/resource'
 
 /**
  * A package's record and the Japanese freight of its parcels; the callbacks run on code 200 with a
@@ -14,16 +15,17 @@ export const OrderPackageDetailService = {
     callback: (bean: OrderPkgBean) => void,
     packId: Id,
     { loading = true }: { loading?: boolean } = {},
-  ): Promise<boolean> {
+  ): Promise<LoadFailure | null> {
     const res = await HttpUtil.get('/api/pack/packInfo', {
       queryParameters: genNotNullMap(['packId'], [packId]),
       loading,
     })
-    if (res.code !== 200 || !isJsonObject(res.data)) return false
+    if (res.code !== 200) return LoadFailure.of(res)
+    if (!isJsonObject(res.data)) return LoadFailure.refused
     const bean = OrderPkgBean.fromJson(res.data)
-    if (bean.packId === null) return false
+    if (bean.packId === null) return LoadFailure.refused
     callback(bean)
-    return true
+    return null
   },
 
   async requestPackLocalDetail(callback: (info: LogisticsInfoBean) => void, packId: Id): Promise<void> {

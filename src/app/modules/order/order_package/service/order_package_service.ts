@@ -27,7 +27,8 @@ export class OrderPackageService extends PageService<OrderPkgBean> {
       },
       { status },
     )
-    if (rows === null || !readable) this.refreshCtr.pageFailed(isLoadMore, 0)
+    // A failed answer the page service has reported; a page that is no record is refused here.
+    if (rows !== null && !readable) this.refreshCtr.pageFailed(isLoadMore, 0)
     if (rows) callback(rows)
   }
 }

@@ -21,9 +21,10 @@ export class OrderProblemService extends PageService<OrderDetailBean> {
     })
     this.onPageFinish(false)
     if (res.code !== 200) {
-      this.refreshCtr.pageFailed(false, res.code)
+      this.refreshCtr.pageFailed(false, res)
       return null
     }
+    this.onPageAnswered()
     return cartGoodsBeanFromJson(res.data).map((group) => {
       const order = new OrderDetailBean()
       order.infoList = [group]
@@ -47,7 +48,7 @@ export class OrderAirportProblemService extends PageService<AirportOrderBean> {
     })
     this.onPageFinish(false)
     if (res.code !== 200) {
-      this.refreshCtr.pageFailed(false, res.code)
+      this.refreshCtr.pageFailed(false, res)
       return null
     }
     const page = AirportOrderListBean.fromJson(res.data)

@@ -9,17 +9,18 @@ import { LoadingToast } from '@/utils/tool/loading_toast'
 import { CheckPkgController } from '../check_pkg/controllers/check_pkg_controller'
 import { WaitDeliverController } from './wait_deliver_controller'
 import { WaitDeliverDetailController } from './wait_deliver_detail_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 beforeEach(() => {
   vi.spyOn(AppConfig.instance, 'requestConfig').mockImplementation(() => undefined)
 })
 
 /** The ways a load fails: a refusal, an unreadable body, and data that is no record. */
-const broken: [string, () => Response][] = [
-  ['a failure', () => fail(500, '服务繁忙')],
-  ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
-  ['a "data" that is a text', () => ok('oops')],
-  ['a "data" that is a list', () => ok([{ packLocalId: 6101 }])],
+const broken: [string, () => Response, LoadFailure][] = [
+  ['a failure', () => fail(500, '服务繁忙'), new LoadFailure(false, '服务繁忙')],
+  ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 }), LoadFailure.offline],
+  ['a "data" that is a text', () => ok('oops'), LoadFailure.refused],
+  ['a "data" that is a list', () => ok([{ packLocalId: 6101 }]), LoadFailure.refused],
 ]
 
 /** Answers a path with the broken answer until healed, then with the good one. */
@@ -52,28 +53,28 @@ describe('the warehouse list', () => {
 })
 
 describe("a parcel's pages offer a retry instead of a blank page", () => {
-  it.each(broken)("%s on a parcel's detail", async (_n, bad) => {
+  it.each(broken)("%s on a parcel's detail", async (_n, bad, failure) => {
     const backend = answering('get', '/api/pack/packLocalInfo', bad, () =>
       ok({ packLocalId: 6101, orderNo: 'JP-6101' }),
     )
     const c = new WaitDeliverDetailController(new ListItem({ id: 6101 }))
     await c.requestDatas(6101)
-    expect([c.failed.value, c.pkg.value.orderNo]).toEqual([true, null])
+    expect([c.failed.value, c.pkg.value.orderNo]).toStrictEqual([failure, null])
     backend.healed = true
     c.reload()
     await vi.waitFor(() => expect(c.pkg.value.orderNo).toBe('JP-6101'))
-    expect(c.failed.value).toBe(false)
+    expect(c.failed.value).toBeNull()
   })
 
-  it.each(broken)('%s on the inspection offer', async (_n, bad) => {
+  it.each(broken)('%s on the inspection offer', async (_n, bad, failure) => {
     const backend = answering('get', '/api/pack/requestCheck', bad, () =>
       ok({ packLocalId: 6101, checkMethodList: [{ packMethodId: 7, packMethodPrice: 10 }] }),
     )
     const c = new CheckPkgController(6101)
     await c.requestData()
-    expect([c.failed.value, c.bean.value.packLocalId]).toEqual([true, null])
+    expect([c.failed.value, c.bean.value.packLocalId]).toStrictEqual([failure, null])
     backend.healed = true
     await c.requestData()
-    expect([c.failed.value, c.fee.value.toFixed(2), c.chosen.value]).toEqual([false, '10.00', [0]])
+    expect([c.failed.value, c.fee.value.toFixed(2), c.chosen.value]).toEqual([null, '10.00', [0]])
   })
 })

@@ -10,6 +10,7 @@ import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { NumberFormatUtil } from '@/utils/tool/number_format_util'
 import { WaitDeliverDetailService } from '../service/wait_deliver_service'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** Whether the video page may play this address: https, or a file the app itself serves. */
 export function playableVideo(url: string | null | undefined): string {
@@ -27,7 +28,7 @@ export class WaitDeliverDetailController extends CommonGetxController {
   readonly freightLines = shallowRef<ListItem[]>([])
   readonly codeDialog = shallowRef<string | null>(null)
   /** The record could not be had: the page offers to try again instead of staying blank. */
-  readonly failed = shallowRef(false)
+  readonly failed = shallowRef<LoadFailure | null>(null)
   private readonly packLocalId: number
   private readonly service = new WaitDeliverDetailService()
 
@@ -46,8 +47,8 @@ export class WaitDeliverDetailController extends CommonGetxController {
   async requestDatas(packLocalId: unknown): Promise<void> {
     const pkg = await this.service.requestData(packLocalId)
     if (this.isClosed) return
-    this.failed.value = pkg === null
-    if (!pkg) return
+    this.failed.value = pkg instanceof LoadFailure ? pkg : null
+    if (pkg instanceof LoadFailure) return
     this.pkg.value = pkg
     this.freightLines.value = this.jpPkgInfo()
   }

@@ -9,6 +9,7 @@ import { HttpUtil } from '@/utils/http/httpUtil'
 import { PageService } from '@/utils/http/page_service'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { tr } from '@/app/common/messages'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** The local packages in the Japanese warehouse; the first page loads when shown. */
 export class WaitDeliverService extends PageService<OrderDetailBean> {
@@ -25,7 +26,7 @@ export class WaitDeliverService extends PageService<OrderDetailBean> {
     this.onPageFinish(isLoadMore)
     // A page that is no record is no list of parcels: a failed load, not an empty warehouse.
     if (res.code !== 200 || !isJsonObject(res.data)) {
-      this.refreshCtr.pageFailed(isLoadMore, res.code)
+      this.refreshCtr.pageFailed(isLoadMore, res)
       return false
     }
     const page = OrderListBean.fromJson(res.data)
@@ -72,11 +73,12 @@ export class MakeListService {
 
 /** One local package with its goods, sign-in data, inspection and freight. */
 export class WaitDeliverDetailService {
-  async requestData(packLocalId: unknown): Promise<OrderDetailBean | null> {
+  async requestData(packLocalId: unknown): Promise<OrderDetailBean | LoadFailure> {
     const res = await HttpUtil.get('/api/pack/packLocalInfo', {
       queryParameters: { packLocalId },
       loading: true,
     })
-    return res.code === 200 && isJsonObject(res.data) ? OrderDetailBeanClass.fromJson(res.data) : null
+    if (res.code !== 200) return LoadFailure.of(res)
+    return isJsonObject(res.data) ? OrderDetailBeanClass.fromJson(res.data) : LoadFailure.refused
   }
 }

@@ -13,6 +13,7 @@ import {
   waitPayPriceList,
   waitPayTotalList,
 } from './wait_pay_detail_controller'
+import { LoadFailure } from '@/utils/http/resource'
 
 const order = (extra: Record<string, unknown> = {}) =>
   OrderDetailBean.fromJson({
@@ -89,7 +90,9 @@ describe('loading and cancelling', () => {
     )
     const c = new WaitPayDetailController({ orderId: 7, waitPay: true })
     c.onInit()
-    await vi.waitFor(() => expect(c.failed.value).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(c.failed.value).toStrictEqual(new LoadFailure(false, '服务器繁忙')), {
+      timeout: 5000,
+    })
     expect(queries).toEqual(['?orderId=7&status=-1'])
   })
 

@@ -15,6 +15,7 @@ import { ActionGuard } from '@/utils/tool/action_guard'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import { NumberFormatUtil } from '@/utils/tool/number_format_util'
 import { WaitPayDetailService } from '../service/wait_pay_detail_service'
+import { LoadFailure } from '@/utils/http/resource'
 
 export interface WaitPayDetailArgs {
   orderId?: Id | null
@@ -115,7 +116,7 @@ export class WaitPayDetailController extends BaseController {
   readonly priceList = shallowRef<ListItem[]>([])
   readonly totalList = shallowRef<ListItem[]>([])
   /** The order could not be loaded: the page offers to try again. */
-  readonly failed = shallowRef(false)
+  readonly failed = shallowRef<LoadFailure | null>(null)
   readonly cancelGuard = new ActionGuard()
   private readonly service = new WaitPayDetailService()
 
@@ -133,11 +134,11 @@ export class WaitPayDetailController extends BaseController {
   async request(): Promise<void> {
     const order = await this.service.request(this.orderId)
     if (this.isClosed) return
-    if (!order) {
-      this.failed.value = true
+    if (order instanceof LoadFailure) {
+      this.failed.value = order
       return
     }
-    this.failed.value = false
+    this.failed.value = null
     this.orderBean.value = order
     this.priceList.value = waitPayPriceList(order, this.isWaitPay)
     this.totalList.value = waitPayTotalList(order, this.isWaitPay)

@@ -1,6 +1,7 @@
 import type { Id } from '@/app/bean/json_reader'
 import { OrderDetailBean } from '@/app/bean/order_bean'
 import { HttpUtil } from '@/utils/http/httpUtil'
+import { LoadFailure } from '@/utils/http/resource'
 
 const isRecord = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data)
@@ -16,12 +17,12 @@ export class WaitPayDetailService {
   async request(
     orderId: Id | null,
     { orderInfoId = null }: { orderInfoId?: Id | null } = {},
-  ): Promise<OrderDetailBean | null> {
+  ): Promise<OrderDetailBean | LoadFailure> {
     const res = await HttpUtil.get('/api/order/orderInfo', {
       queryParameters: { orderId, orderInfoId, status: '-1' },
     })
-    if (res.code !== 200 || !isRecord(res.data)) return null
-    return OrderDetailBean.fromJson(res.data)
+    if (res.code !== 200) return LoadFailure.of(res)
+    return isRecord(res.data) ? OrderDetailBean.fromJson(res.data) : LoadFailure.refused
   }
 
   /**

@@ -10,6 +10,7 @@ import { WaitPayDetailService } from '@/app/modules/order/wait_pay/service/wait_
 import { BaseController } from '@/platform/controller/base_controller'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { WaitReceivePkgService, WaitReceiveService } from '../service/wait_receive_service'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** The paid order lines awaiting receipt; reloads when the app comes back to the foreground. */
 export class WaitReceiveController extends CommonGetxController {
@@ -46,7 +47,7 @@ export class WaitReceiveDetailController extends CommonGetxController {
   readonly paramBean: OrderDetailBean | null
   readonly orderBean = shallowRef<OrderDetailBean | null>(null)
   readonly priceList = shallowRef<ListItem[]>([])
-  readonly failed = shallowRef(false)
+  readonly failed = shallowRef<LoadFailure | null>(null)
   private readonly service = new WaitPayDetailService()
 
   constructor(args: unknown) {
@@ -65,11 +66,11 @@ export class WaitReceiveDetailController extends CommonGetxController {
       orderInfoId: line?.orderInfoId ?? null,
     })
     if (this.isClosed) return
-    if (!order) {
-      this.failed.value = true
+    if (order instanceof LoadFailure) {
+      this.failed.value = order
       return
     }
-    this.failed.value = false
+    this.failed.value = null
     this.orderBean.value = order
     this.loadDetails(order)
   }

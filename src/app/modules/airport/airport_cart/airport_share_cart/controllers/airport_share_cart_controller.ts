@@ -28,7 +28,7 @@ export class AirportShareCartController extends BaseController {
 
   async requestList(): Promise<void> {
     const bean = await this.service.requestCartList(true, AirportConfig.to.toCartParam())
-    if (!bean || this.isClosed) return
+    if (!(bean instanceof AirportCartBean) || this.isClosed) return
     this.cartBean.value = bean
     this.shareGoods.value = [...(bean.validList?.goodsList ?? [])]
     this.isAllChoice.value = false

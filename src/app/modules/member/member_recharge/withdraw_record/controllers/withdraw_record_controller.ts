@@ -20,7 +20,7 @@ export class WithdrawRecordService extends PageService<WithdrawRecordBean> {
       queryParameters: { type: rechargeTypeCode(type), pageNum: this.curPage(isLoadMore) },
       cancelToken: this.cancelToken,
     })
-    this.onPageFinish(isLoadMore)
+    this.onPageFinish(isLoadMore, res.code)
     if (res.code !== 200) return null
     const page = WithdrawRecordListBean.fromJson(res.data)
     return [...this.onPageSuccess(isLoadMore, page.rows, page.total)]

@@ -13,6 +13,7 @@ import { GalleryPhotoViewWrapper, IMAGE_SAVER_ICON } from '@/utils/widget/galler
 import { ImageGenerate } from '@/utils/widget/image_generate'
 import { CheckPkgService } from '../service/check_pkg_service'
 import { checkFee, choosePosition, chosenMethods } from './check_pkg_rules'
+import { LoadFailure } from '@/utils/http/resource'
 
 /** The inspection request: methods, requirements, fee against the purchase-fee balance, payment. */
 export class CheckPkgController extends BaseController {
@@ -23,7 +24,7 @@ export class CheckPkgController extends BaseController {
   readonly fee = shallowRef(new Big(0))
   readonly dialogOpen = shallowRef(false)
   /** The offer could not be had: the page offers to try again instead of staying blank. */
-  readonly failed = shallowRef(false)
+  readonly failed = shallowRef<LoadFailure | null>(null)
   readonly payGuard = new ActionGuard()
   private readonly service = new CheckPkgService()
 
@@ -40,8 +41,8 @@ export class CheckPkgController extends BaseController {
   async requestData(): Promise<void> {
     const bean = await this.service.requestData(this.pkgId)
     if (this.isClosed) return
-    this.failed.value = bean === null
-    if (!bean) return
+    this.failed.value = bean instanceof LoadFailure ? bean : null
+    if (bean instanceof LoadFailure) return
     this.bean.value = bean
     if (bean.checkMethodList?.length) {
       this.chosen.value = [0]
