@@ -59,7 +59,7 @@ test.describe('airport categories', () => {
       lists[0].get('sort'),
       lists[0].get('pageNum'),
     ]).toEqual(['301', '', '1', '1'])
-    await expect(resultsPage(page).locator('.airport-results__field-hint')).toHaveText('搜索免税商品')
+    await expect(resultsPage(page).locator('.search-field-bar__hint')).toHaveText('搜索免税商品')
   })
 })
 
@@ -145,7 +145,7 @@ test.describe('airport results', () => {
 
     await expect(entry(page, SEARCH)).toHaveCount(0)
     await expect(entry(page, RESULTS)).toHaveCount(1)
-    await expect(resultsPage(page).locator('.airport-results__field-text')).toHaveText('山崎')
+    await expect(resultsPage(page).locator('.search-field-bar__text')).toHaveText('山崎')
     await expect(cards(page)).toHaveCount(2)
     expect([lists[2].get('keywords'), lists[2].get('brandIds'), lists[2].get('sort')]).toEqual([
       '山崎',
@@ -229,7 +229,7 @@ test.describe('airport search page', () => {
     await page.screenshot({ path: shot('airport_search') })
 
     await searchPage(page).locator('[data-keyword]', { hasText: '威士忌' }).click()
-    await expect(resultsPage(page).locator('.airport-results__field-text')).toHaveText('威士忌')
+    await expect(resultsPage(page).locator('.search-field-bar__text')).toHaveText('威士忌')
     await expect(cards(page)).toHaveCount(2)
     const stored = await page.evaluate(
       (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),

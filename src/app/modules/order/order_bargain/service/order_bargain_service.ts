@@ -1,37 +1,24 @@
 import { BargainOrderBean, MyBargainOrderListBean } from '@/app/bean/bargain_bean'
 import { tr } from '@/app/common/messages'
+import { StatusPageService } from '@/app/modules/order/service/status_page_service'
 import { HttpUtil } from '@/utils/http/httpUtil'
-import { PageService } from '@/utils/http/page_service'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 
 const isRecord = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** One tab of the bargain orders, page by page; the first page loads as soon as the list shows. */
-export class OrderBargainService extends PageService<BargainOrderBean> {
+export class OrderBargainService extends StatusPageService<BargainOrderBean> {
   constructor() {
-    super({ initialRefresh: true })
+    super('/api/bargain/myBargainOrderList', (data) => MyBargainOrderListBean.fromJson(data))
   }
 
-  async requestMyBargainOrderList(
+  requestMyBargainOrderList(
     isLoadMore: boolean,
     success: (rows: BargainOrderBean[]) => void,
     status: string,
   ): Promise<void> {
-    const pageNum = this.curPage(isLoadMore)
-    const res = await HttpUtil.get('/api/bargain/myBargainOrderList', {
-      queryParameters: { status, pageNum },
-      loading: false,
-      cancelToken: this.cancelToken,
-    })
-    this.onPageFinish(isLoadMore)
-    // A page that is no record is no page: the list says it failed rather than that it is empty.
-    if (res.code !== 200 || !isRecord(res.data)) {
-      this.refreshCtr.pageFailed(isLoadMore, res)
-      return
-    }
-    const page = MyBargainOrderListBean.fromJson(res.data)
-    success(this.onPageSuccess(isLoadMore, page.rows, page.total))
+    return this.requestStatusPage(isLoadMore, success, status)
   }
 }
 
