@@ -194,9 +194,14 @@ test.describe('a bid in detail', () => {
     await screen(page).getByRole('tab', { name: '已得标' }).click()
     await cells(page, 'success').first().locator('.auction-cell__content').click()
     await expect(detail(page).locator('.van-nav-bar__title')).toHaveText('已得标')
-    // The app bar spans the screen, with no inset.
-    const barBox = (await detail(page).locator('.van-nav-bar').boundingBox())!
-    expect([barBox.x, barBox.width]).toEqual([0, page.viewportSize()!.width])
+    // The app bar spans the screen, with no inset, once the page has slid in.
+    const bar = detail(page).locator('.van-nav-bar')
+    await expect
+      .poll(async () => {
+        const box = (await bar.boundingBox())!
+        return [Math.round(box.x), Math.round(box.width)]
+      })
+      .toEqual([0, page.viewportSize()!.width])
     await expect(detail(page).locator('[data-test="auction-detail-pay-left"]')).toContainText(
       '剩余付款时间：',
     )
