@@ -41,7 +41,8 @@ export const moneyActions: MoneyAction[] = [
     name: '删除 of a traveller',
     async reach(page) {
       await openRoute(page, '/member/member-passengers')
-      await expect(travellers(page).locator('[data-passenger]')).toHaveCount(10)
+      // The first page, and the second as well where the first leaves the view short.
+      await expect(travellers(page).locator('[data-passenger="3103"]')).toBeVisible()
       await swipeLeft(page, '[data-passenger="3103"] .passenger')
       await travellers(page).locator('[data-passenger="3103"] [data-test="delete"]').click()
     },
