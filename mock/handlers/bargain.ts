@@ -1,7 +1,8 @@
 import { http } from 'msw'
 import { accountState } from '../account_state'
 import { fail, ok, page, shop } from '../envelope'
-import { account, bargainInfo, bargainListOrders } from '../fixtures/auctions'
+import { account, bargainInfoOf, bargainListOrders } from '../fixtures/auctions'
+import { detailGoodsById } from '../fixtures/goods_detail'
 
 type Json = Record<string, unknown>
 
@@ -59,9 +60,13 @@ export const bargainHandlers = [
   http.post(shop('/api/bargain/submitBargainOrder'), async ({ request }) => {
     const ids = bargainIdsOf(request)
     if (!ids) return fail(110010, '请先登录')
-    const { low, high } = await bargainBody(request)
-    if (low < bargainInfo.minPrice) return fail(500, '输入的最低期望价不能低于商品总价的85%')
-    if (high > bargainInfo.maxPrice) return fail(500, '输入的最高期望价不能高于商品价格')
+    const { body, low, high } = await bargainBody(request)
+    // The range is the bargained goods' own.
+    const goods = detailGoodsById(body.goodsId)
+    if (!goods) return fail(500, '商品不存在')
+    const range = bargainInfoOf(goods)
+    if (low < range.minPrice) return fail(500, '输入的最低期望价不能低于商品总价的85%')
+    if (high > range.maxPrice) return fail(500, '输入的最高期望价不能高于商品价格')
     if (!(high >= low)) return fail(500, '最低期望价不能高于最高期望价')
     return ok(account(ids.next++, Math.round(high)))
   }),

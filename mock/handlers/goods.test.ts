@@ -122,11 +122,98 @@ describe('the demo as one shop', () => {
     expect(bargained).toBeGreaterThan(0)
   }, 60_000)
 
-  it('a bargainable goods of a list opens its bargain with the demo range', async () => {
-    const answer = await call('GET', '/api/bargain/requestGoodsBargain?siteId=3&goodsCode=fl-77812-p3')
+  it.each([
+    // The documented mug keeps its notes' range; the others are bargained at their own price.
+    {
+      siteId: 3,
+      code: 'fl-77812',
+      name: '手作り 陶器 マグカップ 2個セット',
+      price: 58000,
+      min: 40600,
+      failed: 45000,
+    },
+    {
+      siteId: 3,
+      code: 'fl-77812-p3',
+      name: '【新品】手作り 陶器 マグカップ 2個セット',
+      price: 2400,
+      min: 1680,
+      failed: 1860,
+    },
+    {
+      siteId: 2,
+      code: 'fm-4902371',
+      name: 'ソーラー電波腕時計 メンズ チタン 10気圧防水',
+      price: 32800,
+      min: 22960,
+      failed: 25400,
+    },
+  ])('the bargain page of $code names that goods, with a range from its own price', async (row) => {
+    const answer = await call(
+      'GET',
+      `/api/bargain/requestGoodsBargain?siteId=${row.siteId}&goodsCode=${row.code}`,
+    )
     expect(answer.code).toBe(200)
-    expect(answer.data).toMatchObject({ minPrice: 40600, maxPrice: 58000 })
-    expect(answer.data.lastTimeBargainFailed.requestHighestPrice).toBe(45000)
+    const page = (await call('GET', `/api/sale/getGoodsInfo?siteId=${row.siteId}&goodsCode=${row.code}`)).data
+    expect(answer.data.goodsBasisInfo).toMatchObject({
+      goodsId: page.goodsId,
+      goodsCode: row.code,
+      goodsName: row.name,
+      imgUrl: page.imgList[0],
+      goodsPrice: row.price,
+      siteId: page.siteId,
+    })
+    expect(answer.data).toMatchObject({ minPrice: row.min, maxPrice: row.price })
+    const failed = answer.data.lastTimeBargainFailed
+    expect(failed.requestHighestPrice).toBe(row.failed)
+    expect(failed.requestLowestPrice).toBeGreaterThanOrEqual(row.min)
+    expect(failed.requestLowestPrice).toBeLessThan(row.failed)
+    expect(failed.reason).toContain(String(row.failed))
+
+    // The application is checked against the same goods' range.
+    const apply = (low: number, high: number) =>
+      call('POST', '/api/bargain/submitBargainOrder', {
+        goodsId: page.goodsId,
+        goodsProp: null,
+        requestQty: 1,
+        requestLowestPrice: low,
+        requestHighestPrice: high,
+        requestRemark: '',
+      })
+    expect((await apply(row.min - 1, row.price)).msg).toContain('最低期望价不能低于')
+    expect((await apply(row.min, row.price + 1)).msg).toContain('最高期望价不能高于商品价格')
+    const applied = await apply(row.min, row.price)
+    expect(applied.code).toBe(200)
+    expect(applied.data.goodsPrice).toBe(row.price)
+  })
+
+  it('a bargain application for a goods the shop does not know is refused', async () => {
+    const body = { goodsId: 987654321, requestLowestPrice: 40600, requestHighestPrice: 50000 }
+    expect(await call('POST', '/api/bargain/submitBargainOrder', body)).toMatchObject({
+      code: 500,
+      msg: '商品不存在',
+    })
+  })
+
+  it('every bargain order names the goods its detail and goods page name', async () => {
+    const rows: Json[] = (await call('GET', '/api/bargain/myBargainOrderList?status=0&pageNum=1')).data.rows
+    expect(rows.length).toBeGreaterThan(1)
+    for (const row of rows) {
+      const detail = await call(
+        'GET',
+        `/api/bargain/myBargainOrderDetail?requestBargainNo=${row.requestBargainNo}`,
+      )
+      expect(detail.data.goodsInfo).toEqual(row.goodsInfo)
+      const goods = row.goodsInfo
+      const page = await call(
+        'GET',
+        `/api/sale/getGoodsInfo?siteId=${goods.siteId}&goodsCode=${goods.goodsCode}`,
+      )
+      expect(page.data, row.requestBargainNo).toMatchObject({
+        goodsName: goods.goodsName,
+        goodsPrice: goods.price,
+      })
+    }
   })
 
   it('a derived page names its own seller, link and share, not the watch', async () => {

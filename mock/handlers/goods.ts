@@ -3,7 +3,7 @@ import { accountState } from '../account_state'
 import { fail, ok, shop } from '../envelope'
 import { addToDemoCart, cartOf } from './cart'
 import { paidLines } from './order_pay'
-import { bargainInfo } from '../fixtures/auctions'
+import { bargainInfoOf } from '../fixtures/auctions'
 import {
   detailGoodsByCode,
   detailGoodsById,
@@ -128,15 +128,10 @@ export const goodsHandlers = [
     const goods = detailGoodsByCode(query.get('goodsCode'), query.get('siteId'))
     if (!goods) return fail(500, '商品不存在')
     // The bargain of the requested goods, with the server's own text of the chosen SKU.
-    const prop = query.get('goodsProp') || null
+    const info = bargainInfoOf(goods)
     return ok({
-      ...bargainInfo,
-      goodsBasisInfo: {
-        ...bargainInfo.goodsBasisInfo,
-        goodsId: goods.goodsId,
-        goodsPrice: bargainInfo.goodsBasisInfo.price,
-        goodsProp: prop,
-      },
+      ...info,
+      goodsBasisInfo: { ...info.goodsBasisInfo, goodsProp: query.get('goodsProp') || null },
     })
   }),
 ]

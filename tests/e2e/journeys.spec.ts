@@ -255,8 +255,8 @@ test('hot goods → the auction goods page → a bid → my bids', async ({ page
   expect(errors).toEqual([])
 })
 
-// The hot goods list the mug as open to bargaining (可议价), but the demo's goods page of a listed
-// goods is drawn from a fixed-price record that is not: its page offers no bargain yet.
+// The hot goods list the mug as open to bargaining (可议价): its bargain runs up to its own 2,400 yen,
+// above the last failed try's 1,860.
 test('hot goods → a goods open to bargaining → the bargain → its payment', async ({ page }) => {
   const errors = collectErrors(page, { console: false })
   await newUser(page)
@@ -264,7 +264,8 @@ test('hot goods → a goods open to bargaining → the bargain → its payment',
   await hot.locator('[data-goods-card]').filter({ hasText: 'マグカップ' }).first().click()
   await top(page, '/goods-detail').locator('[data-test="goods-bargain"]').click()
   const bargain = top(page, '/goods-detail/goods-bargain')
-  await bargain.locator('[data-test="bargain-highest"]').fill('50000')
+  await expect(bargain).toContainText('マグカップ')
+  await bargain.locator('[data-test="bargain-highest"]').fill('2000')
   await bargain.locator('[data-test="bargain-prepay"]').click()
   const notes = page.getByRole('dialog').last()
   await notes.locator('[data-test="bargain-tick"]').click()
