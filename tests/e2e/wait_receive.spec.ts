@@ -9,7 +9,8 @@ test('awaiting receipt: a paid line, its detail with parcel and fees, the snapsh
 }) => {
   await openAppSignedIn(page)
   await openRoute(page, '/order/wait-receive')
-  await expect(cells(page)).toHaveCount(10)
+  // The first page of ten, and the next as well where the first leaves the view short.
+  await expect(cells(page).nth(9)).toBeAttached()
   await expect(cells(page).first()).toContainText('待收货')
 
   await cells(page).first().click()
