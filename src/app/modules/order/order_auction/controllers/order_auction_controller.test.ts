@@ -138,6 +138,14 @@ describe('changePriceDone', () => {
     expect(c.auctionList.value).not.toBe(listBefore)
   })
 
+  it('a confirm on the sheet while it closes after a 200 sends nothing more', async () => {
+    const bodies = serveSave(() => ok())
+    const { c } = sheetOn(row({ currentState: '1', expectedPrice: 22000 }))
+    expect(await c.changePriceDone()).toBe(200)
+    expect(await c.changePriceDone()).toBeNull()
+    expect(bodies).toHaveLength(1)
+  })
+
   it('120004 empties the input and makes the new lowest both the hint and the bid a confirm sends', async () => {
     let outbid = true
     const bodies = serveSave(() =>

@@ -188,6 +188,8 @@ export class OrderAuctionPageController extends BaseController {
   }
 
   private async sendBid(): Promise<number | null> {
+    // A sheet that is closing after its bid went through takes no further confirm.
+    if (!this.closeSheet) return null
     const bean = this.changeBean.value
     const price = this.newPrice.value
     const lowest = bean?.expectedPrice
@@ -200,7 +202,9 @@ export class OrderAuctionPageController extends BaseController {
       price,
       bean.goodsId,
       () => {
-        this.closeSheet?.()
+        const close = this.closeSheet
+        this.closeSheet = null
+        close?.()
         bean.currentState = '6'
         bean.myPay = price
         this.auctionList.value = [...this.auctionList.value]
