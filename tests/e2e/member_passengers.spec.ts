@@ -10,7 +10,8 @@ const settle = (page: Page) => page.waitForTimeout(400)
 async function openList(page: Page) {
   await openAppSignedIn(page)
   await openRoute(page, '/member/member-passengers')
-  await expect(list(page).locator('[data-passenger]')).toHaveCount(10)
+  // The first page of ten, and the second as well where the first leaves the view short.
+  await expect(list(page).locator('[data-passenger]').nth(9)).toBeAttached()
 }
 
 test.describe('airport travellers', () => {
