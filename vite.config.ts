@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { cspPlugin } from './build/csp.ts'
 import { demoAssetsPlugin } from './build/demo_assets.ts'
 import { inlinePicturesPlugin } from './build/inline_pictures.ts'
+import { preloadChunksPlugin } from './build/preload_chunks.ts'
 import { groupChunkName } from './build/shell_chunk.ts'
 import { sizeReportPlugin } from './build/size_report.ts'
 import { vantIconFontPlugin } from './build/vant_icon_font.ts'
@@ -28,14 +29,16 @@ function vantStyleEntries(): string[] {
 
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
-// Start-up, then what it loads at once: the configuration request, the consent dialogs, the
-// platform services, and the tab container.
+// Start-up, then what it loads at once: the configuration request, the consent dialogs, the tab
+// container, and the platform services.
 const chunkName = groupChunkName([
   { name: 'start', roots: [source('main.ts')] },
   // The home's first answers are asked for beside the configuration, with the same client.
   {
     name: 'http',
     roots: [source('utils/http/httpUtil.ts'), source('app/modules/home/service/home_first_answers.ts')],
+    // Start-up's records need only the lossless number; the JSON reader and writer are the client's.
+    takes: /[\\/]lossless-json[\\/]lib[\\/]esm[\\/](parse|stringify|revive)\.js$/,
   },
   {
     name: 'consent',
@@ -44,8 +47,23 @@ const chunkName = groupChunkName([
       source('app/modules/SplashScreen/views/PrivacyTwiceDialog.vue'),
     ],
   },
-  // With the bridges it starts at once, which would otherwise come in some ten small files just as
-  // the home's pictures are asked for.
+  {
+    name: 'tab-shell',
+    splitLibraries: true,
+    // With the home's own code and the recommendation pop-up, which the home's answers need at once,
+    // and the drawing of the loading overlay and toasts, which shares the kit's pop-up layer.
+    roots: [
+      source('utils/tool/toast_drawer.ts'),
+      source('app/modules/tabContainer/bindings/tab_container_binding.ts'),
+      source('app/modules/tabContainer/views/TabContainerView.vue'),
+      source('app/modules/home/service/home_service.ts'),
+      source('app/modules/home/controllers/home_sections.ts'),
+      source('app/modules/tabContainer/views/AppRecommendDialog.vue'),
+    ],
+  },
+  // The outside SDKs' services, started once the first screen past the splash has its code: after
+  // the tab container, so that what both use comes with the tab container and this chunk is not
+  // one more file in the wave that screen waits for.
   {
     name: 'platform',
     roots: [
@@ -55,18 +73,6 @@ const chunkName = groupChunkName([
       source('utils/plugins/jpush/notification_permission.ts'),
       source('utils/plugins/alipay/alipay_kit_platform.ts'),
       source('app/common/app_links.ts'),
-    ],
-  },
-  {
-    name: 'tab-shell',
-    splitLibraries: true,
-    // With the home's own code and the recommendation pop-up, which the home's answers need at once.
-    roots: [
-      source('app/modules/tabContainer/bindings/tab_container_binding.ts'),
-      source('app/modules/tabContainer/views/TabContainerView.vue'),
-      source('app/modules/home/service/home_service.ts'),
-      source('app/modules/home/controllers/home_sections.ts'),
-      source('app/modules/tabContainer/views/AppRecommendDialog.vue'),
     ],
   },
 ])
@@ -86,6 +92,8 @@ export default defineConfig(({ command, mode }) => {
         apiBases: [env.VITE_SHOP_API_BASE, env.VITE_AIRPORT_API_BASE],
         dev: command === 'serve' && mode === 'development',
       }),
+      // The client the splash asks for the launch configuration with, beside start-up's code.
+      preloadChunksPlugin(['http']),
       sizeReportPlugin(),
       // The demo pictures: the dev server and the demo build only, never the production build.
       demoAssetsPlugin(fileURLToPath(new URL('./mock/public', import.meta.url)), mode !== 'production'),

@@ -51,4 +51,30 @@ describe('start-up chunk groups', () => {
     ])
     expect(name(id, graph)).toBe(chunk)
   })
+
+  it("takes from the kit's index only the components whose styles a module imports", () => {
+    const kit = '/app/node_modules/vant/es'
+    const kitEdges: Record<string, string[]> = {
+      shell: [`${kit}/index.mjs`, `${kit}/tabs/style/index.mjs`],
+      page: [`${kit}/index.mjs`, `${kit}/picker/style/index.mjs`],
+      [`${kit}/index.mjs`]: [`${kit}/tabs/index.mjs`, `${kit}/picker/index.mjs`],
+      [`${kit}/tabs/index.mjs`]: [`${kit}/tabs/Tabs.mjs`],
+      [`${kit}/tabs/Tabs.mjs`]: [],
+      [`${kit}/tabs/style/index.mjs`]: [],
+      [`${kit}/picker/index.mjs`]: [`${kit}/picker/Picker.mjs`],
+      [`${kit}/picker/Picker.mjs`]: [],
+      [`${kit}/picker/style/index.mjs`]: [],
+    }
+    const kitGraph: ModuleGraph = {
+      getModuleInfo: (id) => (id in kitEdges ? { importedIds: kitEdges[id] } : null),
+    }
+    expect([...staticReach(['shell'], kitGraph)].sort()).toEqual(
+      ['shell', `${kit}/tabs/index.mjs`, `${kit}/tabs/Tabs.mjs`, `${kit}/tabs/style/index.mjs`].sort(),
+    )
+    const name = groupChunkName([{ name: 'tab-shell', roots: ['shell'], splitLibraries: true }])
+    expect(name(`${kit}/tabs/Tabs.mjs`, kitGraph)).toBe('tab-shell-lib')
+    // Its style stays with the group's own sheet; a component only later pages use is left to them.
+    expect(name(`${kit}/tabs/style/index.mjs`, kitGraph)).toBe('tab-shell')
+    expect(name(`${kit}/picker/Picker.mjs`, kitGraph)).toBeNull()
+  })
 })

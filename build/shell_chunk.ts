@@ -13,8 +13,37 @@ export interface ModuleGraph {
 export interface ChunkGroup {
   name: string
   roots: readonly string[]
-  /** Its libraries in a chunk of their own ("<name>-lib"), so that neither half grows too big. */
+  /**
+   * Its libraries' code in a chunk of their own ("<name>-lib"), so that neither half grows too big;
+   * their styles stay in the group's own style sheet.
+   */
   splitLibraries?: boolean
+  /**
+   * Modules it holds although an earlier group reaches them too: parts of a library that only this
+   * group calls, reached by the earlier one through the library's index alone.
+   */
+  takes?: RegExp
+}
+
+const isStyle = (id: string) => /\.css($|\?)|[\\/]style[\\/]/.test(id)
+
+/** The kit's index, which re-exports every component. */
+const KIT_INDEX = /[\\/]vant[\\/]es[\\/]index\.mjs$/
+/** A component's style entry: <dir>/style/index.mjs, beside its own index <dir>/index.mjs. */
+const KIT_STYLE = /^(.*[\\/]vant[\\/]es[\\/][^\\/]+)[\\/]style[\\/]index\.mjs$/
+
+/**
+ * What a module imports, for the reach. An import of the kit's index (every template's components
+ * come through it) stands for the components whose styles the module imports, not for all of
+ * them: the group would otherwise claim every component any screen of the app uses.
+ */
+function reachedImports(importedIds: readonly string[]): string[] {
+  if (!importedIds.some((id) => KIT_INDEX.test(id))) return [...importedIds]
+  const components = importedIds.flatMap((id) => {
+    const dir = KIT_STYLE.exec(id)?.[1]
+    return dir ? [`${dir}${id.includes('\\') ? '\\' : '/'}index.mjs`] : []
+  })
+  return [...importedIds.filter((id) => !KIT_INDEX.test(id)), ...components]
 }
 
 /** The modules reachable from the roots through static imports, the roots included. */
@@ -27,7 +56,7 @@ export function staticReach(roots: readonly string[], graph: ModuleGraph): Set<s
     const info = graph.getModuleInfo(id)
     if (!info) continue
     seen.add(id)
-    stack.push(...info.importedIds)
+    stack.push(...reachedImports(info.importedIds))
   }
   return seen
 }
@@ -42,8 +71,9 @@ export function groupChunkName(
       const map = new Map<string, string>()
       for (const group of groups) {
         for (const m of staticReach(group.roots, ctx)) {
-          if (map.has(m)) continue
-          const library = group.splitLibraries && /[\\/]node_modules[\\/]/.test(m)
+          if (map.has(m) && !group.takes?.test(m)) continue
+          // A library's styles stay with the group: one style sheet to fetch rather than two.
+          const library = group.splitLibraries && /[\\/]node_modules[\\/]/.test(m) && !isStyle(m)
           map.set(m, library ? `${group.name}-lib` : group.name)
         }
       }

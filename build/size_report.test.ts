@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { overGuard, startupSize } from './size_report'
+import { overGuard, preloadedFiles, startupSize } from './size_report'
 
 const chunk = (
   fileName: string,
@@ -29,6 +29,19 @@ describe('start-up size', () => {
     expect(size.js.map((f) => f.file)).toEqual(['index.js', 'vendor.js'])
     expect(size.css.map((f) => f.file)).toEqual(['index.css'])
     expect(size.largestRouteChunk?.file).toBe('Page.js')
+  })
+
+  it('counts the chunks index.html preloads beyond the entry, once each', () => {
+    const html =
+      '<link rel="modulepreload" crossorigin href="/vendor.js">' +
+      '<link rel="icon" href="/favicon.svg"><link crossorigin rel=modulepreload href="/Page.js">'
+    expect(preloadedFiles(html)).toEqual(['vendor.js', 'Page.js'])
+    const size = startupSize({
+      ...bundle,
+      'index.html': { type: 'asset' as const, fileName: 'index.html', source: html },
+    })
+    expect(size.js.map((f) => f.file)).toEqual(['index.js', 'vendor.js', 'Page.js'])
+    expect(size.largestRouteChunk).toBeNull()
   })
 
   it('measures the bytes as served when given them', () => {

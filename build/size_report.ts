@@ -38,9 +38,21 @@ export type ServedBytes = (output: Output) => string | Uint8Array
 
 const inBundle: ServedBytes = (output) => (output.type === 'chunk' ? output.code : output.source)
 
+/** The chunk files index.html preloads by name, beyond what the entry imports. */
+export function preloadedFiles(html: string): string[] {
+  const files: string[] = []
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    if (!/\brel=["']?modulepreload\b/.test(tag)) continue
+    const href = /\bhref=["']?([^"' >]+)/.exec(tag)?.[1]
+    if (href) files.push(href.replace(/^\.?\//, ''))
+  }
+  return files
+}
+
 /**
- * What the browser loads at start: the entry chunk, the chunks it imports statically (preloaded) and
- * their CSS. served gives each file's bytes; by default as the bundle holds them.
+ * What the browser loads at start: the entry chunk, the chunks it imports statically, the chunks
+ * index.html preloads, and their CSS. served gives each file's bytes; by default as the bundle
+ * holds them.
  */
 export function startupSize(bundle: Record<string, Output>, served: ServedBytes = inBundle): StartupSize {
   const entry = Object.values(bundle).find((o): o is ChunkLike => o.type === 'chunk' && o.isEntry)
@@ -56,6 +68,8 @@ export function startupSize(bundle: Record<string, Output>, served: ServedBytes 
     chunk.imports.forEach(visit)
   }
   if (entry) visit(entry.fileName)
+  const html = bundle['index.html']
+  if (html && html.type === 'asset') preloadedFiles(String(served(html))).forEach(visit)
   const css = [...cssFiles].map((file) => {
     const asset = bundle[file]
     return { file, gzip: asset && asset.type === 'asset' ? gz(served(asset)) : 0 }

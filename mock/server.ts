@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import express from 'express'
 import { createMiddleware } from '@mswjs/http-middleware'
+import { gzipJson } from './compress'
 import { handlers } from './handlers'
 
 // The demo backend as a real HTTP server on loopback, answering both APIs for the browser build.
@@ -27,7 +28,7 @@ app.get('/health', (_req, res) => {
 })
 // The demo pictures the fixtures name, which only demo builds carry themselves.
 app.use(express.static(fileURLToPath(new URL('./public', import.meta.url)), { index: false }))
-app.use(createMiddleware(...handlers))
+app.use(gzipJson, createMiddleware(...handlers))
 app.use((_req, res) => {
   res.status(404).json({ code: 404, msg: '接口不存在', data: null })
 })

@@ -89,10 +89,17 @@ interface Request {
 // Observers registered before the app's first script, so nothing is missed. Every picture gets an
 // element-timing mark as it enters the page, so that its paint is reported with its element. A
 // string, so that the bundler's helpers never end up in the page.
-const observe = (picture: string) => `(() => {
+const observe = (picture: string, ready: string) => `(() => {
   const picture = ${JSON.stringify(picture)}
-  const b = (window.__bench = { lcp: 0, lcpUrl: '', longTasks: [], picture: NaN, pictureUrl: '' })
+  const ready = ${JSON.stringify(ready)}
+  const b = (window.__bench = { lcp: 0, lcpUrl: '', longTasks: [], picture: NaN, pictureUrl: '', ready: NaN })
   new MutationObserver((records) => {
+    // The road's end: the frame that first draws its element (asking the page from outside would
+    // add the wait for a busy main thread).
+    if (Number.isNaN(b.ready) && b.readyAsked !== true && document.querySelector(ready)) {
+      b.readyAsked = true
+      requestAnimationFrame((now) => (b.ready = now))
+    }
     for (const r of records)
       for (const node of r.addedNodes) {
         if (!(node instanceof Element)) continue
@@ -150,7 +157,7 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
     // The key-value store of the browser build keeps the consent flag here.
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.AGREE_PRIVACY_KEY', 'true'))
   }
-  await context.addInitScript(observe(road.picture))
+  await context.addInitScript(observe(road.picture, road.ready))
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
@@ -159,7 +166,8 @@ async function load(browser: Browser, road: (typeof roads)[number]): Promise<Sam
 
   await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' })
   await page.waitForSelector(road.ready, { timeout: 120_000 })
-  const ready = (await page.evaluate('performance.now()')) as number
+  await page.waitForFunction('!Number.isNaN(window.__bench.ready)', undefined, { polling: 100 })
+  const ready = (await page.evaluate('window.__bench.ready')) as number
   await settle(page, road)
 
   // A string, so that the bundler's helpers never end up in the page.

@@ -2,7 +2,6 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { AppPages } from './app/routes/app_pages'
 import {
-  afterFirstPaint,
   installRouting,
   startPlatform,
   startUp,
@@ -13,10 +12,12 @@ import { Nav } from './platform/navigation/nav'
 import { hashHistory, listenBackButton, syncHistory } from './platform/navigation/history_sync'
 import { AppExit } from './app/modules/SplashScreen/service/app_exit'
 import { installErrorHandler } from './app/error_handler'
+import { LoadingToast } from './utils/tool/loading_toast'
 import './styles/app.css'
 
-// The HTTP client's chunk is fetched while the store and the session are read, so that the launch
-// configuration (and a returning user's home) can be asked for as soon as the splash starts.
+// The HTTP client's chunk (preloaded by index.html) is taken while the store and the session are
+// read, so that the launch configuration (and a returning user's home) can be asked for as soon as
+// the splash starts.
 void import('./utils/http/httpUtil').catch(() => undefined)
 
 async function main() {
@@ -35,9 +36,15 @@ async function main() {
   syncHistory(history)
   listenBackButton()
   app.mount('#app')
-  afterFirstPaint(() => void startPlatform())
-  // The other screens' entries are for later taps: fetched once the next screen has what it needs.
-  whenPastSplash(() => whenIdle(() => AppPages.prefetch()))
+  // Once the screen past the splash has its code: the SDKs' services (whose code shares much with the
+  // tab container's), the drawing of the overlay and toasts (in the tab container's code, and so
+  // fetched for a new user while the consent dialog shows), and, when the app is idle, the other
+  // screens' entries for later taps.
+  whenPastSplash(() => {
+    void startPlatform()
+    void LoadingToast.preload()
+    whenIdle(() => AppPages.prefetch())
+  })
   // Leaving the app in a browser stops it; the closing page takes its place.
   AppExit.setBrowserTeardown(() => app.unmount())
   // Demo and test builds open a route by name from outside the app.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick, shallowRef } from 'vue'
 import { AppStorage } from '@/app/common/storage'
 import { AppConfig } from '@/app/common/config'
 import { User } from '@/app/common/user'
@@ -139,5 +140,23 @@ describe('whenPastSplash', () => {
     send(change({ current: Routes.TAB_CONTAINER, route: Routes.TAB_CONTAINER }))
     expect(run).toHaveBeenCalledTimes(1)
     expect(listeners).toHaveLength(0)
+  })
+
+  it('waits for the code of the screen past the splash', async () => {
+    const run = vi.fn()
+    let listener: ((c: RoutingChange) => void) | null = null
+    vi.spyOn(Nav, 'onRouting').mockImplementation((l) => {
+      listener = l
+      return () => (listener = null)
+    })
+    const component = shallowRef<unknown>(null)
+    vi.spyOn(Nav.root, 'top', 'get').mockReturnValue({ component } as never)
+    whenPastSplash(run)
+    listener!(change({ current: Routes.TAB_CONTAINER, route: Routes.TAB_CONTAINER }))
+    await nextTick()
+    expect(run).not.toHaveBeenCalled()
+    component.value = {}
+    await nextTick()
+    expect(run).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,3 +1,4 @@
+import { watch, type ShallowRef } from 'vue'
 import { AppStorage } from '@/app/common/storage'
 import { AppConfig } from '@/app/common/config'
 import { StoreDefaults, StoreKeys } from '@/app/common/keys'
@@ -32,12 +33,13 @@ export function installRechargePrompt(): void {
   )
 }
 
-// The SDK bridges are no part of the first screen: their code is fetched once it has drawn.
+// The SDK bridges are no part of the first screen: their code is fetched once the next has its own.
 const platformServices = () =>
   import('@/app/common/service/platform_services').then((m) => m.PlatformServices)
 
 /**
- * The outside SDKs, once the first screen has drawn, in their order: the services connect, the
+ * The outside SDKs, once the screen past the splash has its code (see `whenPastSplash`), in their
+ * order: the services connect, the
  * SDKs start (only with consent, waited for), the launch link is asked for (not awaited), the push
  * flags are set.
  */
@@ -53,13 +55,26 @@ export async function startPlatform(): Promise<void> {
 
 /**
  * Runs once, when the root stack first shows something past the splash screen (the tab container,
- * or the consent dialog over the splash), so that what it fetches does not share the network with
- * the code and answers that screen is waiting for.
+ * or the consent dialog over the splash) and that screen's code has arrived, so that what it
+ * fetches does not share the network with the code and answers that screen is waiting for.
  */
 export function whenPastSplash(run: () => void): void {
   const stop = Nav.onRouting((change) => {
     if (change.navigatorId !== undefined) return
     if (change.current === Routes.SPLASH_SCREEN && change.route === Routes.SPLASH_SCREEN) return
+    stop()
+    whenLoaded(Nav.root.top, run)
+  })
+}
+
+/** Runs once the entry's page has its code: at once when it has, or when there is no entry. */
+function whenLoaded(entry: { component: ShallowRef<unknown> } | null, run: () => void): void {
+  if (!entry || entry.component.value) {
+    run()
+    return
+  }
+  const stop = watch(entry.component, (component) => {
+    if (!component) return
     stop()
     run()
   })
@@ -69,11 +84,6 @@ export function whenPastSplash(run: () => void): void {
 export function whenIdle(run: () => void, timeoutMs = 2000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs })
   else setTimeout(run, 0)
-}
-
-/** Runs start once the page has painted its first frame. */
-export function afterFirstPaint(start: () => void): void {
-  requestAnimationFrame(() => setTimeout(start, 0))
 }
 
 /** zh_CN is the one locale: the document's language (the kit's own texts are zh-CN by default). */

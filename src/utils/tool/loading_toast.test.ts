@@ -1,8 +1,30 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { LoadingToast } from './loading_toast'
 
+const shownToasts = () => [...document.querySelectorAll('.app-toast')].map((el) => el.textContent)
+
+// First in the file: the drawing has not been fetched yet.
+describe('LoadingToast before its drawing has arrived', () => {
+  it('keeps what was asked for and draws it when the drawing comes', async () => {
+    const release = LoadingToast.hold()
+    LoadingToast.showToast('网络异常')
+    expect(LoadingToast.state).toBe('loading')
+    expect(LoadingToast.message).toBe('网络异常')
+    expect(document.querySelector('.app-loading')).toBeNull()
+    await LoadingToast.preload()
+    await nextTick()
+    expect(document.querySelector('.app-loading')).not.toBeNull()
+    expect(shownToasts().at(-1)).toContain('网络异常')
+    release()
+    LoadingToast.hideToast()
+    expect(LoadingToast.state).toBe('hidden')
+  })
+})
+
 describe('LoadingToast', () => {
+  beforeEach(() => LoadingToast.preload())
+
   afterEach(() => {
     LoadingToast.dismiss()
     LoadingToast.hideToast()
@@ -35,8 +57,7 @@ describe('LoadingToast', () => {
     release()
     expect(LoadingToast.state).toBe('toast')
     await nextTick()
-    const shown = [...document.querySelectorAll('.app-toast')].map((el) => el.textContent)
-    expect(shown.at(-1)).toContain('网络异常')
+    expect(shownToasts().at(-1)).toContain('网络异常')
     // Starting to load leaves a toast on screen; only another toast replaces it.
     LoadingToast.show()
     expect(LoadingToast.message).toBe('网络异常')

@@ -1,39 +1,50 @@
-import {
-  allowMultipleToast,
-  showLoadingToast,
-  showToast as vantShowToast,
-  type ToastWrapperInstance,
-} from 'vant/es/toast'
-import 'vant/es/toast/style'
+import type { DrawnToast } from './toast_drawer'
 
 /**
  * One loading indicator and one toast for the whole app, tracked apart. The indicator is up while
  * anything holds it (each call of the HTTP layer that shows the overlay, each service or screen
  * that shows it itself), so the first of two overlapping holders to finish does not hide it for
  * the other. A toast goes only after its time or for another toast, never for the indicator's
- * comings and goings; it draws above the indicator (see app.css).
+ * comings and goings; it draws above the indicator (see toast.css).
+ *
+ * The state is kept here, in start-up; the drawing comes in a chunk of its own. What is asked for
+ * before it has arrived is drawn when it does.
  */
 
-allowMultipleToast(true)
+type Drawer = typeof import('./toast_drawer')
 
-let loading: ToastWrapperInstance | null = null
+let drawer: Drawer | null = null
+let drawerLoad: Promise<void> | null = null
+
+function loadDrawer(): Promise<void> {
+  drawerLoad ??= import('./toast_drawer').then(
+    (loaded) => {
+      drawer = loaded
+      sync()
+      if (pendingToast) drawPending(loaded)
+    },
+    // Asked for again at the next need (the connection may be back).
+    () => {
+      drawerLoad = null
+    },
+  )
+  return drawerLoad
+}
+
+let loading: DrawnToast | null = null
 let loadingBlocks = true
-let toast: ToastWrapperInstance | null = null
+let toast: DrawnToast | null = null
 let toastMessage: string | null = null
+/** A toast asked for before the drawing had arrived. */
+let pendingToast: { seconds: number; dismissOnTap: boolean } | null = null
 let currentRoute: () => string | null | undefined = () => undefined
 
 /** The holds of the indicator, each with whether it blocks touches. */
 const holds = new Map<number, boolean>()
 let nextHold = 0
 
-function openLoading(blocking: boolean) {
-  loading = showLoadingToast({
-    message: '',
-    duration: 0,
-    forbidClick: blocking,
-    loadingType: 'spinner',
-    className: 'app-loading',
-  })
+function openLoading(draw: Drawer, blocking: boolean) {
+  loading = draw.drawLoading(blocking)
   loadingBlocks = blocking
 }
 
@@ -48,11 +59,15 @@ function sync() {
     closeLoading()
     return
   }
+  if (!drawer) {
+    void loadDrawer()
+    return
+  }
   // Touches reach the page only while every holder allows them.
   const blocking = [...holds.values()].some((blocks) => blocks)
   if (loading && loadingBlocks === blocking) return
   closeLoading()
-  openLoading(blocking)
+  openLoading(drawer, blocking)
 }
 
 function addHold(blocking: boolean): () => void {
@@ -73,6 +88,23 @@ function closeToast() {
   toast?.close()
   toast = null
   toastMessage = null
+  pendingToast = null
+}
+
+function drawPending(draw: Drawer) {
+  const asked = pendingToast
+  const message = toastMessage
+  pendingToast = null
+  if (!asked || !message) return
+  const instance = draw.drawToast(message, {
+    ...asked,
+    onClose: () => {
+      if (toast !== instance) return
+      toast = null
+      toastMessage = null
+    },
+  })
+  toast = instance
 }
 
 export interface ToastOptions {
@@ -82,6 +114,11 @@ export interface ToastOptions {
 }
 
 export const LoadingToast = {
+  /** Fetches the drawing ahead of the first indicator or toast; resolves once it is there. */
+  preload(): Promise<void> {
+    return loadDrawer()
+  },
+
   /** The navigation stack tells which screen is on top, for toasts meant for one screen. */
   setCurrentRouteProvider(provider: () => string | null | undefined) {
     currentRoute = provider
@@ -115,12 +152,12 @@ export const LoadingToast = {
   },
 
   get isLoading(): boolean {
-    return loading !== null
+    return holds.size > 0
   },
 
   /** loading (indicator shown), toast (a message shown, no indicator) or hidden. */
   get state(): 'hidden' | 'loading' | 'toast' {
-    return loading ? 'loading' : toast ? 'toast' : 'hidden'
+    return holds.size > 0 ? 'loading' : toastMessage !== null ? 'toast' : 'hidden'
   },
 
   /** The text of the toast on screen, if any. */
@@ -137,21 +174,10 @@ export const LoadingToast = {
     if (!msg) return
     if (routingName && routingName !== currentRoute()) return
     closeToast()
-    const instance = vantShowToast({
-      message: msg,
-      position: 'middle',
-      duration: (seconds ?? 2) * 1000,
-      forbidClick: false,
-      closeOnClick: dismissOnTap ?? false,
-      className: 'app-toast',
-      onClose: () => {
-        if (toast !== instance) return
-        toast = null
-        toastMessage = null
-      },
-    })
-    toast = instance
     toastMessage = msg
+    pendingToast = { seconds: seconds ?? 2, dismissOnTap: dismissOnTap ?? false }
+    if (drawer) drawPending(drawer)
+    else void loadDrawer()
   },
 
   /** For chained input checks: shows msg when cond holds, and returns cond. */

@@ -19,7 +19,7 @@ import { ListItem } from '@/utils/collection_view/list_item'
 import { ListCellType } from '@/utils/collection_view/list_item'
 import { HomeController } from './home_controller'
 import { HomeSection } from './home_section'
-import { bannerTarget, homeSections } from './home_sections'
+import { bannerTarget, firstScreenSections, homeSections } from './home_sections'
 import { LoadFailure } from '@/utils/http/resource'
 
 const Page = { render: () => null }
@@ -74,6 +74,17 @@ describe('homeSections', () => {
       expect(item.sectionCode).toBe(0)
     }
     expect(items.find((item) => item.count === HomeSection.entry)?.sectionData).toBe(full)
+  })
+
+  it('keeps for the first screen what comes before the goods tabs and the first tab alone', () => {
+    const items = homeSections(full, true)
+    const first = firstScreenSections(items)
+    expect(codes(first)).toEqual([1, 2, 3, 4, 5, 6])
+    expect(first.slice(0, 5)).toEqual(items.slice(0, 5))
+    expect(first[5].sectionData).toEqual([full.tabList![0]])
+    expect(first[5].cellType).toBe(ListCellType.list)
+    // Without goods tabs every section is of the first screen.
+    expect(codes(firstScreenSections(homeSections(empty, true)))).toEqual([4])
   })
 })
 

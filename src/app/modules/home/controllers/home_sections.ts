@@ -29,6 +29,21 @@ export function homeSections(bean: HomeBean, showPack: boolean): ListItem[] {
   return items
 }
 
+/**
+ * The sections the first screen shows, of the sections of an answer: those before the goods tabs
+ * and the first goods tab. The rest lies below the first screen.
+ */
+export function firstScreenSections(items: readonly ListItem[]): ListItem[] {
+  const at = items.findIndex((item) => item.count === HomeSection.goodsTab)
+  if (at < 0) return [...items]
+  const tabs = items[at].sectionData
+  const first =
+    Array.isArray(tabs) && tabs.length > 1
+      ? section(HomeSection.goodsTab, tabs.slice(0, 1), ListCellType.list)
+      : items[at]
+  return [...items.slice(0, at), first]
+}
+
 /** Where a jump target leads: a route of the table, or the in-app web page. */
 export type BannerTarget =
   { route: string; arguments?: unknown; login?: boolean } | { webTitle: string | null; webUrl: string }

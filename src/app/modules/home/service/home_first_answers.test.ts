@@ -6,7 +6,9 @@ import { homePage, recommendations } from '../../../../../mock/fixtures/home'
 import { EarlyAnswers } from '@/utils/http/early_answers'
 import { CategorySiteService } from '@/app/modules/category/category_site/service/category_site_service'
 import { TabContainerService } from '@/app/modules/tabContainer/service/tab_container_service'
+import { assetUrl } from '@/utils/widget_chain/asset_url'
 import {
+  HOME_BACK_PICTURE,
   HOME_PATH,
   RECOMMEND_PATH,
   TAB_SEARCH_LIST_PATH,
@@ -77,9 +79,14 @@ describe('asking for the home answers ahead', () => {
     expect(home).not.toBeNull()
     expect(recommends).toHaveLength(2)
     expect(calls.sort()).toEqual([HOME_PATH, RECOMMEND_PATH, TAB_SEARCH_LIST_PATH].sort())
-    // The first banner's and the pop-up's first picture are on their way before any screen shows.
+    // The first banner's and the pop-up's first picture, and the home's background, are on their
+    // way before any screen shows.
     expect(pictures.sort()).toEqual(
-      [homePage.bannerList[0].bannerImgPath, recommendations[0].recommendImg].sort(),
+      [
+        homePage.bannerList[0].bannerImgPath,
+        recommendations[0].recommendImg,
+        assetUrl(HOME_BACK_PICTURE),
+      ].sort(),
     )
     // A pull-down later asks the server again.
     await HomeService.requestHome(

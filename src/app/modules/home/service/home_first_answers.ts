@@ -4,10 +4,13 @@ import { AppStorage } from '@/app/common/storage'
 import { pickRecommends, readIds } from '@/app/modules/tabContainer/controllers/recommend_filter'
 import { EarlyAnswers } from '@/utils/http/early_answers'
 import type { GetOptions } from '@/utils/http/httpUtil'
+import { assetUrl } from '@/utils/widget_chain/asset_url'
 
 export const HOME_PATH = '/api/sale/homepage'
 export const RECOMMEND_PATH = '/api/sale/listHomepageRecommend'
 export const TAB_SEARCH_LIST_PATH = '/api/sale/getTabSearchList'
+/** The home's background, its largest picture. */
+export const HOME_BACK_PICTURE = 'assets/images/img_home_back.png'
 
 /** The home's own calls run without the overlay and without the server's message. */
 export const QUIET: GetOptions = { loading: false, showErrorMsg: false }
@@ -52,7 +55,10 @@ export function firstRecommendPicture(data: unknown, shownIds: unknown): string 
  */
 export function askHomeFirstAnswers(): void {
   void EarlyAnswers.ask(HOME_PATH, QUIET).then((res) => {
-    if (res.code === 200) preloadPicture(firstBannerPicture(res.data))
+    if (res.code !== 200) return
+    preloadPicture(firstBannerPicture(res.data))
+    // Asked for with the banner, not sooner: until the answer the network carries the home's code.
+    preloadPicture(assetUrl(HOME_BACK_PICTURE))
   })
   void EarlyAnswers.ask(RECOMMEND_PATH, QUIET).then((res) => {
     if (res.code !== 200) return

@@ -21,6 +21,7 @@ import { TabContainerService } from '../service/tab_container_service'
 import { openStorePage } from '../service/store_page'
 import { tabPages } from '../views/tabs/tab_pages'
 import { pickRecommends, readIds } from './recommend_filter'
+import { afterNextPaint } from '@/utils/tool/after_paint'
 import { CART_PAGE_TAG, CartController, MemberController, OrderController } from './tab_page_controllers'
 
 const TAG = 'TabContainerController'
@@ -257,8 +258,10 @@ export class TabContainerController extends CommonGetxController {
   popRecommendDialog(): void {
     if (!this.recommends || this._recommendOpen || !this._canShowRecommend()) return
     this._recommendOpen = true
-    void import('../views/AppRecommendDialog.vue')
-      .then(({ default: AppRecommendDialog }) => {
+    // Over a drawn home: at start the pop-up would otherwise be built in the task that builds the
+    // home, and hold back its first frame.
+    void Promise.all([import('../views/AppRecommendDialog.vue'), afterNextPaint()])
+      .then(([{ default: AppRecommendDialog }]) => {
         // Sign-in or another page may have opened while the pop-up was loading: skip it then, and
         // record nothing as shown.
         const recommends = this.recommends

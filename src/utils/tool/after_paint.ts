@@ -1,0 +1,17 @@
+/** Longest wait for a frame: a page in the background draws none. */
+const FRAME_WAIT_MS = 100
+
+/**
+ * Resolves once the page has drawn the frame it is preparing, so that work started then does not
+ * hold that frame back; at the latest after a short wait, and at once where nothing draws frames.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      resolve()
+      return
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0))
+    setTimeout(resolve, FRAME_WAIT_MS)
+  })
+}
