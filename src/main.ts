@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { AppPages } from './app/routes/app_pages'
 import {
+  hasPrivacyConsent,
   installRouting,
   startPlatform,
   startUp,
@@ -9,6 +10,7 @@ import {
   whenPastSplash,
 } from './app/startup'
 import { Nav } from './platform/navigation/nav'
+import { Routes } from './app/routes/app_routes'
 import { hashHistory, listenBackButton, syncHistory } from './platform/navigation/history_sync'
 import { AppExit } from './app/modules/SplashScreen/service/app_exit'
 import { installErrorHandler } from './app/error_handler'
@@ -23,6 +25,8 @@ void import('./utils/http/httpUtil').catch(() => undefined)
 async function main() {
   await startUp()
   Nav.setRoutes(AppPages.routes)
+  // A returning user goes on to the tab container: its code is on its way before the splash is built.
+  if (hasPrivacyConsent()) Nav.prefetch(Routes.TAB_CONTAINER)
   installRouting()
   // The browser's history only mirrors the stack in the address bar; the stack draws the pages.
   const history = hashHistory()

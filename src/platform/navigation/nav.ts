@@ -36,6 +36,18 @@ export const Nav = {
     return root.hasRoute(name)
   },
 
+  /**
+   * Fetches the code (binding and page) of a top-level route ahead of its opening; a failure is
+   * left to the opening, which tries again.
+   */
+  prefetch(name: string): void {
+    const def = root.topLevelRoutes.find((route) => route.name === name)
+    if (!def) return
+    void Promise.resolve()
+      .then(() => Promise.all([def.binding?.(), def.page()]))
+      .catch(() => undefined)
+  },
+
   navigator(id?: number): Navigator | null {
     return navigatorOf(id)
   },

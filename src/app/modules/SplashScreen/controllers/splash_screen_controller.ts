@@ -73,11 +73,8 @@ export class SplashScreenController extends BaseController {
     void import('@/app/modules/home/service/home_first_answers')
       .then((m) => m.askHomeFirstAnswers())
       .catch(() => undefined)
-    const root = Nav.root.topLevelRoutes.find((def) => def.name === Routes.TAB_CONTAINER)
-    if (!root) return
-    void Promise.resolve()
-      .then(() => Promise.all([root.binding?.(), root.page()]))
-      .catch(() => undefined)
+    // Start-up has asked for it already (see main.ts); this is for a splash opened otherwise.
+    Nav.prefetch(Routes.TAB_CONTAINER)
   }
 
   /** A new user is asked for consent next: fetch the dialog's code while the configuration loads. */
