@@ -96,7 +96,7 @@ describe('asking for the home answers ahead', () => {
     expect(calls.filter((path) => path === HOME_PATH)).toHaveLength(2)
   })
 
-  it('a failed answer preloads nothing and is still handed over as the failure it was', async () => {
+  it('a failed answer preloads no banner and is still handed over as the failure it was', async () => {
     server.use(http.get(shop(HOME_PATH), () => fail(500, '服务繁忙')))
     askHomeFirstAnswers()
     const failed = await new Promise<boolean>(

@@ -52,13 +52,11 @@ export function firstRecommendPicture(data: unknown, shownIds: unknown): string 
  * A returning user's home needs three answers: the page, the recommendations and the tab search
  * list. They are asked for beside the launch configuration, and the first picture of the page and
  * of the pop-up as soon as each answer names it, before the screens that show them have loaded.
+ * The home's background, its largest picture, is asked for with them.
  */
 export function askHomeFirstAnswers(): void {
   void EarlyAnswers.ask(HOME_PATH, QUIET).then((res) => {
-    if (res.code !== 200) return
-    preloadPicture(firstBannerPicture(res.data))
-    // Asked for with the banner, not sooner: until the answer the network carries the home's code.
-    preloadPicture(assetUrl(HOME_BACK_PICTURE))
+    if (res.code === 200) preloadPicture(firstBannerPicture(res.data))
   })
   void EarlyAnswers.ask(RECOMMEND_PATH, QUIET).then((res) => {
     if (res.code !== 200) return
@@ -66,4 +64,5 @@ export function askHomeFirstAnswers(): void {
     preloadPicture(firstRecommendPicture(res.data, shown))
   })
   void EarlyAnswers.ask(TAB_SEARCH_LIST_PATH, QUIET)
+  preloadPicture(assetUrl(HOME_BACK_PICTURE))
 }
