@@ -39,9 +39,8 @@ const platformServices = () =>
 
 /**
  * The outside SDKs, once the screen past the splash has its code (see `whenPastSplash`), in their
- * order: the services connect, the
- * SDKs start (only with consent, waited for), the launch link is asked for (not awaited), the push
- * flags are set.
+ * order: the services connect, the SDKs start (only with consent, waited for), the launch link is
+ * asked for (not awaited), the push flags are set.
  */
 export async function startPlatform(): Promise<void> {
   const services = await platformServices()

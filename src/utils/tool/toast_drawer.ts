@@ -3,7 +3,8 @@ import 'vant/es/toast/style'
 import '@/styles/toast.css'
 
 // What draws the loading indicator and the toasts. It is no part of the first screen, which shows
-// neither: it is fetched beside start-up's first requests (see `LoadingToast.preload`).
+// neither: it comes with the tab container's code, fetched once the screen past the splash has its
+// own (see main.ts); `LoadingToast` keeps the state until then.
 
 allowMultipleToast(true)
 
