@@ -16,7 +16,7 @@ beforeAll(async () => {
   app.get('/big', (_req, res) => void res.json(big))
   app.get('/small', (_req, res) => void res.json({ code: 200 }))
   app.get('/text', (_req, res) => void res.type('text/plain').send('x'.repeat(4000)))
-  await new Promise<void>((resolve) => (server = app.listen(0, '127.0.0.1', resolve)))
+  await new Promise<void>((resolve) => (server = app.listen(0, '127.0.0.1', () => resolve())))
   port = (server.address() as AddressInfo).port
 })
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))

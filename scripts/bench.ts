@@ -94,11 +94,12 @@ const observe = (picture: string, ready: string) => `(() => {
   const ready = ${JSON.stringify(ready)}
   const b = (window.__bench = { lcp: 0, lcpUrl: '', longTasks: [], picture: NaN, pictureUrl: '', ready: NaN })
   new MutationObserver((records) => {
-    // The road's end: the frame that first draws its element (asking the page from outside would
-    // add the wait for a busy main thread).
+    // The road's end: the frame that first draws its element, when that frame is made (asking the
+    // page from outside would add the wait for a busy main thread; the frame's own time stamp can
+    // lie before a long task that held it back).
     if (Number.isNaN(b.ready) && b.readyAsked !== true && document.querySelector(ready)) {
       b.readyAsked = true
-      requestAnimationFrame((now) => (b.ready = now))
+      requestAnimationFrame(() => (b.ready = performance.now()))
     }
     for (const r of records)
       for (const node of r.addedNodes) {
