@@ -66,15 +66,13 @@ export class SplashScreenController extends BaseController {
   }
 
   /**
-   * A returning user goes on to the tab container: fetch its code, and the home's answers, while
-   * the configuration loads.
+   * A returning user goes on to the tab container: fetch the home's answers while the configuration
+   * loads (start-up has asked for the container's code already, see main.ts).
    */
   prefetchRoot(): void {
     void import('@/app/modules/home/service/home_first_answers')
       .then((m) => m.askHomeFirstAnswers())
       .catch(() => undefined)
-    // Start-up has asked for it already (see main.ts); this is for a splash opened otherwise.
-    Nav.prefetch(Routes.TAB_CONTAINER)
   }
 
   /** A new user is asked for consent next: fetch the dialog's code while the configuration loads. */
