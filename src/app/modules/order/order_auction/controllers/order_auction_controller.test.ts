@@ -3,10 +3,12 @@ import { http } from 'msw'
 import { server } from '../../../../../../mock/node'
 import { fail, ok, shop } from '../../../../../../mock/envelope'
 import { AuctionOrderBean } from '@/app/bean/auction_bean'
-import { OrderAuctionType } from '@/app/common/appEnum'
+import { OrderAuctionStateType, OrderAuctionType } from '@/app/common/appEnum'
+import { Nav } from '@/platform/navigation/nav'
 import { tr } from '@/app/common/messages'
 import { LoadingToast } from '@/utils/tool/loading_toast'
 import {
+  BID_REST_MS,
   OrderAuctionController,
   OrderAuctionPageController,
   auctionAction,
@@ -144,6 +146,21 @@ describe('changePriceDone', () => {
     expect(await c.changePriceDone()).toBe(200)
     expect(await c.changePriceDone()).toBeNull()
     expect(bodies).toHaveLength(1)
+  })
+
+  it("a bid gone through keeps the next row's sheet shut for a moment, so a burst of taps bids once", async () => {
+    serveSave(() => ok())
+    const sheets = vi.spyOn(Nav, 'bottomSheet').mockResolvedValue(null)
+    const { c } = sheetOn(row({ currentState: '1', expectedPrice: 22000 }))
+    const now = vi.spyOn(Date, 'now').mockReturnValue(50_000)
+    expect(await c.changePriceDone()).toBe(200)
+    const next = row({ auctionId: 4, currentState: '2', expectedPrice: 9000 })
+    now.mockReturnValue(50_000 + BID_REST_MS - 1)
+    await c.changePrice(next, OrderAuctionStateType.surpassed)
+    expect(sheets).not.toHaveBeenCalled()
+    now.mockReturnValue(50_000 + BID_REST_MS)
+    await c.changePrice(next, OrderAuctionStateType.surpassed)
+    expect(sheets).toHaveBeenCalledOnce()
   })
 
   it('120004 empties the input and makes the new lowest both the hint and the bid a confirm sends', async () => {

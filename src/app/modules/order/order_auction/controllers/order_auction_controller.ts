@@ -106,6 +106,12 @@ export function auctionAction(row: AuctionOrderBean): AuctionAction | null {
   }
 }
 
+/**
+ * How long after a bid has gone through a row's bid sheet stays shut: the rest of a burst of taps
+ * on the confirm lands on the list below, and must not open another row's sheet and bid there.
+ */
+export const BID_REST_MS = 2000
+
 /** The typed bid as a number: every character but digits and "." dropped; 0 when it reads as none. */
 export function bidFromText(text: string): number {
   const n = Number(text.replace(/[^0-9.]/g, ''))
@@ -123,6 +129,7 @@ export class OrderAuctionPageController extends BaseController {
   readonly inputText = shallowRef('')
   readonly guard = new ActionGuard()
   private closeSheet: (() => void) | null = null
+  private lastBidAt = Number.NEGATIVE_INFINITY
 
   constructor(readonly tabType: OrderAuctionType) {
     super()
@@ -153,6 +160,7 @@ export class OrderAuctionPageController extends BaseController {
 
   /** Opens the bid sheet on the row, starting from its lowest accepted bid with an empty input. */
   async changePrice(row: AuctionOrderBean, state: OrderAuctionStateType): Promise<void> {
+    if (Date.now() - this.lastBidAt < BID_REST_MS) return
     this.newPrice.value = row.expectedPrice
     this.inputText.value = ''
     this.changeBean.value = row
@@ -202,6 +210,7 @@ export class OrderAuctionPageController extends BaseController {
       price,
       bean.goodsId,
       () => {
+        this.lastBidAt = Date.now()
         const close = this.closeSheet
         this.closeSheet = null
         close?.()
