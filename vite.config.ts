@@ -13,6 +13,7 @@ import { sizeReportPlugin } from './build/size_report.ts'
 import { vantIconFontPlugin } from './build/vant_icon_font.ts'
 import { VitePWA } from 'vite-plugin-pwa'
 import { IMAGE_CACHE_NAME } from './src/utils/tool/cache_util.ts'
+import { CONSENT_FLAG } from './src/app/common/browser_store.ts'
 
 /**
  * Every Vant component's style entry, in both forms the app imports (the resolver's ".../style/index"
@@ -29,17 +30,11 @@ function vantStyleEntries(): string[] {
 
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
-// Start-up, then what it loads at once: the configuration request, the consent dialogs, the tab
-// container, and the platform services.
+// Start-up (with the client it asks for the launch configuration and a returning user's home
+// answers with), then what it loads at once: the consent dialogs, the tab container, and the
+// platform services.
 const chunkName = groupChunkName([
   { name: 'start', roots: [source('main.ts')] },
-  // The home's first answers are asked for beside the configuration, with the same client.
-  {
-    name: 'http',
-    roots: [source('utils/http/httpUtil.ts'), source('app/modules/home/service/home_first_answers.ts')],
-    // Start-up's records need only the lossless number; the JSON reader and writer are the client's.
-    takes: /[\\/]lossless-json[\\/]lib[\\/]esm[\\/](parse|stringify|revive)\.js$/,
-  },
   {
     name: 'consent',
     roots: [
@@ -92,8 +87,16 @@ export default defineConfig(({ command, mode }) => {
         apiBases: [env.VITE_SHOP_API_BASE, env.VITE_AIRPORT_API_BASE],
         dev: command === 'serve' && mode === 'development',
       }),
-      // The client the splash asks for the launch configuration with, beside start-up's code.
-      preloadChunksPlugin(['http']),
+      // A returning user's tab container, which start-up goes to next, beside start-up's own code.
+      preloadChunksPlugin({
+        flag: CONSENT_FLAG,
+        modules: [
+          source('app/modules/tabContainer/bindings/tab_container_binding.ts'),
+          source('app/modules/tabContainer/views/TabContainerView.vue'),
+          // Every page's loader also takes the interface texts.
+          source('app/common/messages_table.ts'),
+        ],
+      }),
       sizeReportPlugin(),
       // The demo pictures: the dev server and the demo build only, never the production build.
       demoAssetsPlugin(fileURLToPath(new URL('./mock/public', import.meta.url)), mode !== 'production'),

@@ -18,11 +18,6 @@ export interface ChunkGroup {
    * their styles stay in the group's own style sheet.
    */
   splitLibraries?: boolean
-  /**
-   * Modules it holds although an earlier group reaches them too: parts of a library that only this
-   * group calls, reached by the earlier one through the library's index alone.
-   */
-  takes?: RegExp
 }
 
 const isStyle = (id: string) => /\.css($|\?)|[\\/]style[\\/]/.test(id)
@@ -71,7 +66,7 @@ export function groupChunkName(
       const map = new Map<string, string>()
       for (const group of groups) {
         for (const m of staticReach(group.roots, ctx)) {
-          if (map.has(m) && !group.takes?.test(m)) continue
+          if (map.has(m)) continue
           // A library's styles stay with the group: one style sheet to fetch rather than two.
           const library = group.splitLibraries && /[\\/]node_modules[\\/]/.test(m) && !isStyle(m)
           map.set(m, library ? `${group.name}-lib` : group.name)

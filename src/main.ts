@@ -13,20 +13,18 @@ import { Nav } from './platform/navigation/nav'
 import { Routes } from './app/routes/app_routes'
 import { hashHistory, listenBackButton, syncHistory } from './platform/navigation/history_sync'
 import { AppExit } from './app/modules/SplashScreen/service/app_exit'
+import { sendLaunchRequests } from './app/modules/SplashScreen/service/launch_requests'
 import { installErrorHandler } from './app/error_handler'
 import { LoadingToast } from './utils/tool/loading_toast'
 import './styles/app.css'
 
-// The HTTP client's chunk (preloaded by index.html) is taken while the store and the session are
-// read, so that the launch configuration (and a returning user's home) can be asked for as soon as
-// the splash starts.
-void import('./utils/http/httpUtil').catch(() => undefined)
-
 async function main() {
   await startUp()
   Nav.setRoutes(AppPages.routes)
-  // A returning user goes on to the tab container: its code is on its way before the splash is built.
+  // A returning user goes on to the tab container: its code is on its way before the splash is built,
+  // and so are the launch configuration and what the next screen needs beside it.
   if (hasPrivacyConsent()) Nav.prefetch(Routes.TAB_CONTAINER)
+  sendLaunchRequests()
   installRouting()
   // The browser's history only mirrors the stack in the address bar; the stack draws the pages.
   const history = hashHistory()

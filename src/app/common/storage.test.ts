@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Preferences } from '@capacitor/preferences'
 import { AppStorage } from './storage'
+import { CONSENT_FLAG } from './browser_store'
+import { StoreKeys } from './keys'
 
 describe('AppStorage', () => {
   beforeEach(() => AppStorage.reset())
@@ -18,6 +20,12 @@ describe('AppStorage', () => {
     await AppStorage.init()
     expect(AppStorage.read<string[]>('SEARCH_HISTORY_KEY_7', [])).toEqual(['相机', '手表'])
     expect(AppStorage.read('LEGACY', '')).toBe('not json')
+  })
+
+  it('keeps consent where index.html looks for it before any code has loaded', async () => {
+    expect(localStorage.getItem(CONSENT_FLAG.key)).toBeNull()
+    await AppStorage.write(StoreKeys.AGREE_PRIVACY_KEY, true)
+    expect(localStorage.getItem(CONSENT_FLAG.key)).toBe(CONSENT_FLAG.value)
   })
 })
 

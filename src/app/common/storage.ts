@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
+import { BROWSER_STORE_PREFIX } from './browser_store'
 
 type Store = Pick<typeof Preferences, 'keys' | 'get' | 'set' | 'clear'>
 
@@ -8,7 +9,7 @@ type Store = Pick<typeof Preferences, 'keys' | 'get' | 'set' | 'clear'>
  * plugin's own web code uses, so stored values carry over. It ships with the entry: the plugin's
  * web code would be a download of its own before start-up could read anything.
  */
-const PREFIX = 'CapacitorStorage.'
+const PREFIX = BROWSER_STORE_PREFIX
 const browserStore: Store = {
   keys: async () => ({
     keys: Object.keys(localStorage)

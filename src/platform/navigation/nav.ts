@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { Navigator, type OverlayOptions, type RoutingListener, type StackEntry } from './navigator'
+import { Navigator, loadRoute, type OverlayOptions, type RoutingListener, type StackEntry } from './navigator'
 import type { OffOptions, RouteDef, RouteInfo, ToNamedOptions } from './route_types'
 import { LogUtils } from '@/utils/tool/log_utils'
 
@@ -44,7 +44,7 @@ export const Nav = {
     const def = root.topLevelRoutes.find((route) => route.name === name)
     if (!def) return
     void Promise.resolve()
-      .then(() => Promise.all([def.binding?.(), def.page()]))
+      .then(() => loadRoute(def))
       .catch(() => undefined)
   },
 

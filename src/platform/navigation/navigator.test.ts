@@ -175,6 +175,32 @@ describe('reshaping the stack', () => {
     await expect(first).resolves.toBeNull()
   })
 
+  it('a page whose code has come replaces the one below in the same task; its first opening waits', async () => {
+    // Routes of their own: code that has come stays for the app's life.
+    const nav = new Navigator(undefined, [
+      { name: '/order', page: async () => Page },
+      {
+        name: '/tab-container',
+        page: async () => Page,
+        binding: binding((s) => s.lazyPut(TabController, () => new TabController())),
+      },
+    ])
+    void nav.toNamed('/order')
+    await settle()
+    void nav.offAllNamed('/tab-container')
+    // The first time the code is fetched: the new top has no page yet.
+    expect(nav.top!.component.value).toBeNull()
+    await settle()
+    expect(nav.top!.component.value).toBe(Page)
+
+    // Code that has come once is taken at once, binding included: no frame shows an empty stack.
+    void nav.offAllNamed('/order')
+    await settle()
+    void nav.offAllNamed('/tab-container')
+    expect(nav.top!.component.value).toBe(Page)
+    expect(Registry.find(TabController)).toBeInstanceOf(TabController)
+  })
+
   it('until pops down to the entry the test accepts', () => {
     const nav = stack()
     void nav.toNamed('/tab-container')

@@ -2,7 +2,9 @@ import { markRaw, shallowReactive, shallowRef, type Component, type ShallowRef }
 import { Registry, type Ctor, type EntryScope, type Owner } from '@/platform/controller/registry'
 import {
   unwrap,
+  type BindingClass,
   type Bindings,
+  type Loadable,
   type EntryKind,
   type OffOptions,
   type PageTransition,
@@ -14,6 +16,22 @@ import {
 import { LogUtils } from '@/utils/tool/log_utils'
 
 let nextEntryId = 1
+
+type RouteModules = [binding: Loadable<BindingClass | Bindings> | undefined, page: Loadable<Component>]
+
+/** The code of the routes that have come, so that such a page opens in the task that asks for it. */
+const loadedRoutes = new WeakMap<RouteDef, RouteModules>()
+
+/**
+ * A route's binding and page modules, kept once they have come: a dynamic import resolves a task
+ * later even when its module is there, and the screen a page replaces would be gone for a frame.
+ */
+export function loadRoute(def: RouteDef): Promise<RouteModules> {
+  return Promise.all([def.binding?.(), def.page()]).then((modules) => {
+    loadedRoutes.set(def, modules)
+    return modules
+  })
+}
 
 export interface OverlayOptions {
   props?: Record<string, unknown>
@@ -112,12 +130,23 @@ export class StackEntry implements RouteInfo, Owner {
     return [...this.backGuards].some((guard) => guard())
   }
 
-  /** Loads binding and page, then runs the binding; false when either failed to load. */
-  async load(): Promise<boolean> {
+  /**
+   * Loads binding and page, then runs the binding; false when either failed to load. A route whose
+   * code has come is taken at once, without waiting for a later task.
+   */
+  load(): boolean | Promise<boolean> {
     if (!this.def) return true
+    const loaded = loadedRoutes.get(this.def)
+    if (loaded) return this.take(loaded)
+    return loadRoute(this.def).then(
+      (modules) => this.take(modules),
+      (error: unknown) => this.failed(error),
+    )
+  }
+
+  private take([bindingModule, pageModule]: RouteModules): boolean {
+    if (!this.active) return false
     try {
-      const [bindingModule, pageModule] = await Promise.all([this.def.binding?.(), this.def.page()])
-      if (!this.active) return false
       if (bindingModule) {
         const binding = unwrap(bindingModule)
         const instance: Bindings = typeof binding === 'function' ? new binding() : binding
@@ -126,9 +155,13 @@ export class StackEntry implements RouteInfo, Owner {
       this.component.value = markRaw(unwrap(pageModule))
       return true
     } catch (error) {
-      LogUtils.e(`${this.routeName} could not be opened: ${String(error)}`, { tag: 'Navigator' })
-      return false
+      return this.failed(error)
     }
+  }
+
+  private failed(error: unknown): false {
+    LogUtils.e(`${this.routeName} could not be opened: ${String(error)}`, { tag: 'Navigator' })
+    return false
   }
 
   /** Closes the entry's controllers and gives its result to whoever opened it. */

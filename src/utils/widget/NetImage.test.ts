@@ -91,6 +91,30 @@ describe('NetImage', () => {
     expect(w.find('.net-image__picture--shown').exists()).toBe(true)
   })
 
+  it('shows a picture already complete when it is built at once, without the fade a load has', async () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true)
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(40)
+    try {
+      const w = mount(NetImage, { props: { src: local('/img/cached.png') } })
+      await flushPromises()
+      expect(w.find('.net-image__picture--shown').exists()).toBe(true)
+      expect(w.find('.net-image__picture').attributes('style')).toContain('transition-duration: 0ms')
+      expect(w.find('[data-placeholder]').attributes('style')).toContain('transition-duration: 0ms')
+      expect(w.emitted('load')).toHaveLength(1)
+
+      // The next address has to load: it fades in again.
+      complete.mockReturnValue(false)
+      await w.setProps({ src: local('/img/other.png') })
+      expect(w.find('.net-image__picture').attributes('style')).toContain('transition-duration: 300ms')
+      await w.find('img.net-image__picture').trigger('load')
+      expect(w.find('.net-image__picture--shown').exists()).toBe(true)
+      expect(w.find('.net-image__picture').attributes('style')).toContain('transition-duration: 300ms')
+    } finally {
+      complete.mockRestore()
+      width.mockRestore()
+    }
+  })
+
   it('fades the placeholder out by a class on the element already shown, and leaves it in place', async () => {
     const w = mount(NetImage, { props: { src: local('/img/ok.png') } })
     const placeholder = w.find('[data-placeholder]').element

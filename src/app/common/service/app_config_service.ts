@@ -17,7 +17,18 @@ function numberIn(data: unknown, key: string): number | null {
 
 // The HTTP layer asks for the launch configuration itself while it is missing, so this file
 // reaches it at call time instead of importing it (the entry holds both: no extra download).
-const http = () => import('@/utils/http/httpUtil')
+const loadHttp = () => import('@/utils/http/httpUtil')
+type HttpModule = Awaited<ReturnType<typeof loadHttp>>
+let httpModule: HttpModule | null = null
+const http = async (): Promise<HttpModule> => httpModule ?? loadHttp()
+
+/**
+ * Start-up hands over the client it has loaded: a dynamic import resolves a task later even when
+ * its module is there, and the launch configuration is asked for in start-up's own task.
+ */
+export function provideHttp(module: HttpModule): void {
+  httpModule = module
+}
 
 /** The server calls of the launch configuration, the exchange rate, yuan values and dictionaries. */
 export const AppConfigService = {

@@ -15,6 +15,7 @@ import { useStackEntry } from '@/platform/navigation/entry_context'
 import { ListItem } from '@/utils/collection_view/list_item'
 import { SizeConfig } from '@/utils/tool/size_config'
 import { AppExit } from '../service/app_exit'
+import { sendLaunchRequests } from '../service/launch_requests'
 import { SplashScreenBinding } from '../bindings/splash_screen_binding'
 import SplashScreenView from '../views/SplashScreenView.vue'
 import { SplashScreenController } from './splash_screen_controller'
@@ -30,6 +31,7 @@ const Stub: Component = {
 
 let host: VueWrapper
 let launchHeaders: Headers | null = null
+let launchRequests = 0
 
 beforeAll(async () => {
   await Promise.all([import('../views/PrivacyDialog.vue'), import('../views/PrivacyTwiceDialog.vue')])
@@ -40,9 +42,11 @@ beforeEach(async () => {
   await AppStorage.reset()
   AppConfig.reset()
   launchHeaders = null
+  launchRequests = 0
   server.use(
     http.get(shop('/api/sale/launchPage'), ({ request }) => {
       launchHeaders = request.headers
+      launchRequests++
       return ok(launchPage)
     }),
   )
@@ -93,6 +97,21 @@ describe('splash screen start', () => {
     expect(launchHeaders?.get('buildNum')).toBe('1')
     expect(launchHeaders?.get('appVersion')).toBe('1.0.0')
     expect(launchHeaders?.get('platformType')).toBe('5')
+  })
+
+  it('takes over the launch request start-up sent before it was built, once', async () => {
+    await AppStorage.write('AGREE_PRIVACY_KEY', true)
+    sendLaunchRequests()
+    sendLaunchRequests()
+    await launch()
+    expect(launchRequests).toBe(1)
+    expect(launchHeaders?.get('buildNum')).toBe('1')
+    expect(names()).toEqual([Routes.TAB_CONTAINER])
+
+    // A splash built again sends its own.
+    void Nav.offAllNamed(Routes.SPLASH_SCREEN)
+    await settle()
+    expect(launchRequests).toBe(2)
   })
 
   it.each([

@@ -5,9 +5,9 @@ import { AppConfig } from '@/app/common/config'
 import { Routes } from '@/app/routes/app_routes'
 import { BaseController } from '@/platform/controller/base_controller'
 import { Nav } from '@/platform/navigation/nav'
-import { DioManager } from '@/utils/http/dio_manager'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { AppExit } from '../service/app_exit'
+import { takeLaunchRequests } from '../service/launch_requests'
 
 /** The part of the shell's status-bar plugin the splash uses, when the phone's project carries it. */
 interface StatusBarPlugin {
@@ -39,45 +39,15 @@ export class SplashScreenController extends BaseController {
     statusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined)
   }
 
-  /** Headers first, so the configuration request already carries them; then consent, however it ended. */
+  /** The launch requests (start-up's, when it sent them), then consent, however they ended. */
   async configRequest(): Promise<void> {
-    try {
-      const { buildNum, version } = await AppConfig.instance.getbuildNum()
-      DioManager.instance.setAppInfo({ buildNum, appVersion: version })
-    } catch {
-      LogUtils.w('package information unavailable', { tag: TAG })
-    }
-    // Whichever comes next is fetched beside the configuration request.
-    if (AppConfig.instance.agreePrivacy) this.prefetchRoot()
-    else this.prefetchPrivacy()
-    await new Promise<void>((resolve) => {
-      try {
-        AppConfig.instance.requestConfig({ onSuccess: resolve, onFaild: resolve })
-      } catch {
-        resolve()
-      }
-    })
+    await takeLaunchRequests()
     if (!this.isClosed) this.checkPrivacy()
   }
 
   checkPrivacy(): void {
     if (AppConfig.instance.agreePrivacy) this.gotoRoot()
     else void this.gotoPrivacyDialog()
-  }
-
-  /**
-   * A returning user goes on to the tab container: fetch the home's answers while the configuration
-   * loads (start-up has asked for the container's code already, see main.ts).
-   */
-  prefetchRoot(): void {
-    void import('@/app/modules/home/service/home_first_answers')
-      .then((m) => m.askHomeFirstAnswers())
-      .catch(() => undefined)
-  }
-
-  /** A new user is asked for consent next: fetch the dialog's code while the configuration loads. */
-  prefetchPrivacy(): void {
-    void import('../views/PrivacyDialog.vue').catch(() => undefined)
   }
 
   /** Leaves for the tab container, unless the user has already left the splash screen. */

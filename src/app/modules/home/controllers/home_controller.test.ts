@@ -204,6 +204,26 @@ describe('HomeController', () => {
     expect(c.unReadMsgCount.value).toBe(0)
   })
 
+  it("builds the first answer once the tab container's first frame is drawn; later ones at once", async () => {
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    try {
+      const c = make()
+      const first = c.requestHome()
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(c.sectionItems.value).toEqual([])
+      frames.forEach((cb) => cb(0))
+      await first
+      expect(c.sectionItems.value).toHaveLength(7)
+
+      frames.length = 0
+      await c.requestHome()
+      expect(frames).toEqual([])
+    } finally {
+      raf.mockRestore()
+    }
+  })
+
   it('shows the newest answer when two loads overlap', async () => {
     const c = make()
     let release: () => void = () => undefined

@@ -19,6 +19,7 @@ import { LatestRequest } from '@/utils/tool/latest_request'
 import { LogUtils } from '@/utils/tool/log_utils'
 import { RefreshController } from '@/utils/widget_chain/refresh_controller'
 import { LoadFailure } from '@/utils/http/resource'
+import { afterNextPaint } from '@/utils/tool/after_paint'
 
 const TAG = 'HomeController'
 
@@ -46,6 +47,7 @@ export class HomeController extends BaseController {
   // A pull-down during the first load: only the newest answer is shown.
   private readonly latest = new LatestRequest()
   private readyDone = false
+  private firstLoad = true
   private readonly launchHandler = (message: string) => void this.launchPage(message)
   private stopCounts: (() => void) | null = null
 
@@ -84,6 +86,12 @@ export class HomeController extends BaseController {
   async requestHome(): Promise<void> {
     const outcome = await this.latest.run(async () => {
       const [service, { homeSections }] = await Promise.all([homeService(), sections()])
+      // The first answer is read and built once the tab container's first frame (the home's
+      // background and bars) is drawn: in the same task it would hold that frame back.
+      if (this.firstLoad) {
+        this.firstLoad = false
+        await afterNextPaint()
+      }
       const bean = await new Promise<HomeBean | LoadFailure>((resolve) => {
         void service.requestHome(
           (failure) => resolve(failure),

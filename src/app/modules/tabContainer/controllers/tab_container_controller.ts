@@ -259,8 +259,9 @@ export class TabContainerController extends CommonGetxController {
     if (!this.recommends || this._recommendOpen || !this._canShowRecommend()) return
     this._recommendOpen = true
     // Over a drawn home: at start the pop-up would otherwise be built in the task that builds the
-    // home, and hold back its first frame.
-    void Promise.all([import('../views/AppRecommendDialog.vue'), afterNextPaint()])
+    // home, and hold back its first frame. Two frames: the home builds its first answer after the
+    // first, and its content comes before the pop-up over it.
+    void Promise.all([import('../views/AppRecommendDialog.vue'), afterNextPaint().then(afterNextPaint)])
       .then(([{ default: AppRecommendDialog }]) => {
         // Sign-in or another page may have opened while the pop-up was loading: skip it then, and
         // record nothing as shown.
