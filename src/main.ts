@@ -1,14 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { AppPages } from './app/routes/app_pages'
-import {
-  hasPrivacyConsent,
-  installRouting,
-  startPlatform,
-  startUp,
-  whenIdle,
-  whenPastSplash,
-} from './app/startup'
+import { hasPrivacyConsent, installRouting, startPlatform, startUp, whenPastSplash } from './app/startup'
 import { Nav } from './platform/navigation/nav'
 import { Routes } from './app/routes/app_routes'
 import { hashHistory, listenBackButton, syncHistory } from './platform/navigation/history_sync'
@@ -16,6 +9,7 @@ import { AppExit } from './app/modules/SplashScreen/service/app_exit'
 import { sendLaunchRequests } from './app/modules/SplashScreen/service/launch_requests'
 import { installErrorHandler } from './app/error_handler'
 import { LoadingToast } from './utils/tool/loading_toast'
+import { whenIdle } from './utils/tool/after_paint'
 import './styles/app.css'
 
 async function main() {

@@ -79,12 +79,6 @@ function whenLoaded(entry: { component: ShallowRef<unknown> } | null, run: () =>
   })
 }
 
-/** Runs work when the page is idle, or after at most timeoutMs. */
-export function whenIdle(run: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs })
-  else setTimeout(run, 0)
-}
-
 /** zh_CN is the one locale: the document's language (the kit's own texts are zh-CN by default). */
 export function applyLocale(): void {
   document.documentElement.lang = 'zh-CN'

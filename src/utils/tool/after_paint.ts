@@ -15,3 +15,9 @@ export function afterNextPaint(): Promise<void> {
     setTimeout(resolve, FRAME_WAIT_MS)
   })
 }
+
+/** Runs work when the page is idle, or after at most timeoutMs. */
+export function whenIdle(run: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs })
+  else setTimeout(run, 0)
+}

@@ -21,7 +21,7 @@ import { TabContainerService } from '../service/tab_container_service'
 import { openStorePage } from '../service/store_page'
 import { tabPages } from '../views/tabs/tab_pages'
 import { pickRecommends, readIds } from './recommend_filter'
-import { afterNextPaint } from '@/utils/tool/after_paint'
+import { afterNextPaint, whenIdle } from '@/utils/tool/after_paint'
 import { CART_PAGE_TAG, CartController, MemberController, OrderController } from './tab_page_controllers'
 
 const TAG = 'TabContainerController'
@@ -259,9 +259,12 @@ export class TabContainerController extends CommonGetxController {
     if (!this.recommends || this._recommendOpen || !this._canShowRecommend()) return
     this._recommendOpen = true
     // Over a drawn home: at start the pop-up would otherwise be built in the task that builds the
-    // home, and hold back its first frame. Two frames: the home builds its first answer after the
-    // first, and its content comes before the pop-up over it.
-    void Promise.all([import('../views/AppRecommendDialog.vue'), afterNextPaint().then(afterNextPaint)])
+    // home, and hold back its first frame. Two frames, then a quiet moment: the home builds its
+    // first answer after the first, and its content and first pictures come before the pop-up.
+    const homeDrawn = afterNextPaint()
+      .then(afterNextPaint)
+      .then(() => new Promise<void>((resolve) => whenIdle(resolve, 1000)))
+    void Promise.all([import('../views/AppRecommendDialog.vue'), homeDrawn])
       .then(([{ default: AppRecommendDialog }]) => {
         // Sign-in or another page may have opened while the pop-up was loading: skip it then, and
         // record nothing as shown.
