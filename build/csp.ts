@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 
 /** CSP source for an API base address: origin plus path, with a trailing slash so it covers the paths below. */
@@ -48,4 +49,21 @@ export function cspPlugin(options: CspOptions): Plugin {
       },
     },
   }
+}
+
+/** The CSP source that lets exactly this inline script run. */
+export function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`
+}
+
+/** Adds a source to the script-src of the policy index.html carries. */
+export function allowScript(html: string, source: string): string {
+  if (!html.includes('Content-Security-Policy')) return html
+  const allowed = html.replace(
+    /(http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/,
+    `$1 ${source}`,
+  )
+  // A policy that the script cannot join would block it: better no build than a refused script.
+  if (allowed === html) throw new Error("index.html's policy has no script-src 'self' to add the script to")
+  return allowed
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { allowScript, earlyPreloadScript, routeFiles, scriptHash } from './preload_chunks'
+import { allowScript, scriptHash } from './csp'
+import { earlyPreloadScript, routeFiles } from './preload_chunks'
 
 const chunk = (
   fileName: string,

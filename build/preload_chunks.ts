@@ -1,33 +1,18 @@
-import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
+import { allowScript, scriptHash } from './csp.ts'
+import { chunkReach } from './size_report.ts'
 
 interface ChunkLike {
   type: 'chunk'
-  name: string
   fileName: string
   isEntry: boolean
-  imports: string[]
   moduleIds: string[]
-  viteMetadata?: { importedCss: Set<string> }
 }
 
 type Bundle = Record<string, { type: string }>
 
 const chunks = (bundle: Bundle): ChunkLike[] =>
   Object.values(bundle).filter((o): o is ChunkLike => o.type === 'chunk')
-
-/** Chunk files from the given ones through their static imports, each once. */
-function reach(bundle: Bundle, from: readonly string[]): string[] {
-  const seen = new Set<string>()
-  const visit = (file: string) => {
-    if (seen.has(file)) return
-    seen.add(file)
-    const chunk = bundle[file] as ChunkLike | undefined
-    chunk?.imports?.forEach(visit)
-  }
-  from.forEach(visit)
-  return [...seen]
-}
 
 /**
  * What a dynamic import of the given modules downloads beyond what index.html loads (the entry and
@@ -39,16 +24,15 @@ export function routeFiles(
 ): { scripts: string[]; styles: string[] } {
   const all = chunks(bundle)
   const loaded = new Set(
-    reach(
+    chunkReach(
       bundle,
       all.filter((c) => c.isEntry).map((c) => c.fileName),
-    ),
+    ).chunks,
   )
   const roots = all.filter((c) => c.moduleIds.some((id) => modules.includes(id))).map((c) => c.fileName)
-  const scripts = reach(bundle, roots).filter((file) => !loaded.has(file))
-  const styles = [
-    ...new Set(scripts.flatMap((file) => [...((bundle[file] as ChunkLike).viteMetadata?.importedCss ?? [])])),
-  ]
+  const route = chunkReach(bundle, roots).chunks.filter((chunk) => !loaded.has(chunk))
+  const scripts = route.map((chunk) => chunk.fileName)
+  const styles = [...new Set(route.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
   return { scripts, styles }
 }
 
@@ -71,23 +55,6 @@ export function earlyPreloadScript(
     `for(const[h,s]of${JSON.stringify(list)}){const l=document.createElement("link");` +
     `l.rel=s?"preload":"modulepreload";if(s)l.as="style";l.crossOrigin="";l.href=h;document.head.appendChild(l)}}catch(e){}`
   )
-}
-
-/** The CSP source that lets exactly this inline script run. */
-export function scriptHash(script: string): string {
-  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`
-}
-
-/** Adds a source to the script-src of the policy index.html carries. */
-export function allowScript(html: string, source: string): string {
-  if (!html.includes('Content-Security-Policy')) return html
-  const allowed = html.replace(
-    /(http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/,
-    `$1 ${source}`,
-  )
-  // A policy that the script cannot join would block it: better no build than a refused script.
-  if (allowed === html) throw new Error("index.html's policy has no script-src 'self' to add the script to")
-  return allowed
 }
 
 export interface EarlyRoute {

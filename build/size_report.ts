@@ -49,6 +49,26 @@ export function preloadedFiles(html: string): string[] {
   return files
 }
 
+/** The chunks reached from the given files through their static imports, each once, and their CSS. */
+export function chunkReach(
+  bundle: Record<string, { type: string }>,
+  from: readonly string[],
+): { chunks: ChunkLike[]; css: string[] } {
+  const chunks: ChunkLike[] = []
+  const css = new Set<string>()
+  const seen = new Set<string>()
+  const visit = (name: string) => {
+    const chunk = bundle[name] as Output | undefined
+    if (!chunk || chunk.type !== 'chunk' || seen.has(name)) return
+    seen.add(name)
+    chunks.push(chunk)
+    chunk.viteMetadata?.importedCss.forEach((c) => css.add(c))
+    chunk.imports.forEach(visit)
+  }
+  from.forEach(visit)
+  return { chunks, css: [...css] }
+}
+
 /**
  * What the browser loads at start: the entry chunk, the chunks it imports statically, the chunks
  * index.html preloads, and their CSS. served gives each file's bytes; by default as the bundle
@@ -56,21 +76,14 @@ export function preloadedFiles(html: string): string[] {
  */
 export function startupSize(bundle: Record<string, Output>, served: ServedBytes = inBundle): StartupSize {
   const entry = Object.values(bundle).find((o): o is ChunkLike => o.type === 'chunk' && o.isEntry)
-  const js: StartupSize['js'] = []
-  const cssFiles = new Set<string>()
-  const seen = new Set<string>()
-  const visit = (name: string) => {
-    const chunk = bundle[name]
-    if (!chunk || chunk.type !== 'chunk' || seen.has(name)) return
-    seen.add(name)
-    js.push({ file: chunk.fileName, gzip: gz(served(chunk)) })
-    chunk.viteMetadata?.importedCss.forEach((c) => cssFiles.add(c))
-    chunk.imports.forEach(visit)
-  }
-  if (entry) visit(entry.fileName)
   const html = bundle['index.html']
-  if (html && html.type === 'asset') preloadedFiles(String(served(html))).forEach(visit)
-  const css = [...cssFiles].map((file) => {
+  const reached = chunkReach(bundle, [
+    ...(entry ? [entry.fileName] : []),
+    ...(html && html.type === 'asset' ? preloadedFiles(String(served(html))) : []),
+  ])
+  const js = reached.chunks.map((chunk) => ({ file: chunk.fileName, gzip: gz(served(chunk)) }))
+  const seen = new Set(reached.chunks.map((chunk) => chunk.fileName))
+  const css = reached.css.map((file) => {
     const asset = bundle[file]
     return { file, gzip: asset && asset.type === 'asset' ? gz(served(asset)) : 0 }
   })
